@@ -1,0 +1,154 @@
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { Dialog } from '@mui/material';
+import { browserHistory, HistoryBridge, type HistoryPort } from './history-bridge';
+import type { BackGuard, NavigatorController } from './navigator-controller';
+import { DialogRoute, type AppRoute } from './routes';
+
+interface RouteScope {
+  readonly route: AppRoute;
+  readonly isCurrent: boolean;
+}
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+const RouteContext = createContext<RouteScope | null>(null);
+
+// Stable React keys for routes, which carry no id of their own.
+const routeKeys = new WeakMap<AppRoute, number>();
+let nextRouteKey = 0;
+function keyOf(route: AppRoute): number {
+  let key = routeKeys.get(route);
+  if (key === undefined) {
+    key = ++nextRouteKey;
+    routeKeys.set(route, key);
+  }
+  return key;
+}
+
+export interface NavigatorProps {
+  readonly controller: NavigatorController;
+  /** Bridge to the browser history: true for `window.history` (the default), false for none, or a port of its own. */
+  readonly history?: boolean | HistoryPort;
+}
+
+const boxStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+
+/** Renders every route of the stack; covered pages stay mounted but hidden. */
+export function Navigator({ controller, history = true }: NavigatorProps) {
+  const routes = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const port = useMemo(() => (history === true ? browserHistory() : history === false ? null : history), [history]);
+  const bridge = useMemo(() => (port ? new HistoryBridge(controller, port) : null), [controller, port]);
+
+  useEffect(() => {
+    if (!bridge) return;
+    bridge.start();
+    return () => bridge.stop();
+  }, [bridge]);
+
+  const topPageIndex = routes.findLastIndex((route) => route.isPageRoute);
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div style={boxStyle}>
+        {routes.map((route, index) => (
+          <RouteHost
+            key={keyOf(route)}
+            route={route}
+            covered={index < topPageIndex}
+            isCurrent={index === topPageIndex}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0 };
+const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
+const overlayStyle: CSSProperties = { display: 'contents' };
+const coveredOverlayStyle: CSSProperties = { ...overlayStyle, visibility: 'hidden' };
+
+const RouteHost = memo(function RouteHost({
+  route,
+  covered,
+  isCurrent,
+}: {
+  route: AppRoute;
+  covered: boolean;
+  isCurrent: boolean;
+}) {
+  const scope = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
+  const content = <RouteContent route={route} />;
+  let framed: ReactNode;
+  if (route instanceof DialogRoute) {
+    // A dialog under a page stays mounted, closed; the Dialog portal would otherwise draw over that page.
+    framed = <DialogFrame route={route} open={!covered} content={content} />;
+  } else {
+    const style = route.isPageRoute ? (covered ? coveredPageStyle : pageStyle) : covered ? coveredOverlayStyle : overlayStyle;
+    framed = (
+      <div style={style} inert={covered} aria-hidden={covered || undefined}>
+        {content}
+      </div>
+    );
+  }
+  return <RouteContext.Provider value={scope}>{framed}</RouteContext.Provider>;
+});
+
+// The builder runs when the route mounts; later stack changes re-render only what reads the route's context.
+const RouteContent = memo(function RouteContent({ route }: { route: AppRoute }) {
+  return <>{route.render()}</>;
+});
+
+function DialogFrame({ route, open, content }: { route: DialogRoute; open: boolean; content: ReactNode }) {
+  const controller = useNavigator();
+  const onClose = () => {
+    // A tap on the barrier and the escape key both count as barrier dismissal.
+    if (!route.barrierDismissible) return;
+    if (controller.routes.at(-1) === route) controller.pop();
+    else controller.removeRoute(route);
+  };
+  return (
+    <Dialog open={open} keepMounted onClose={onClose}>
+      {content}
+    </Dialog>
+  );
+}
+
+/** The nearest navigator. */
+export function useNavigator(): NavigatorController {
+  const controller = useContext(NavigatorContext);
+  if (!controller) throw new Error('useNavigator was called outside a Navigator.');
+  return controller;
+}
+
+/** The route whose content is rendering. */
+export function useRoute(): AppRoute {
+  return useRouteScope('useRoute').route;
+}
+
+/** True while this element's route is the top page route, the one on screen. */
+export function useIsCurrentRoute(): boolean {
+  return useRouteScope('useIsCurrentRoute').isCurrent;
+}
+
+/** Registers a back guard for this element's route while the element is mounted. */
+export function useBackGuard(guard: BackGuard): void {
+  const controller = useNavigator();
+  const { route } = useRouteScope('useBackGuard');
+  const onBack = useEffectEvent(guard);
+  useEffect(() => controller.addBackGuard(() => onBack(), route), [controller, route]);
+}
+
+function useRouteScope(hook: string): RouteScope {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error(`${hook} was called outside the content of a navigator's route.`);
+  return scope;
+}
