@@ -1,0 +1,160 @@
+import type * as SentryModule from '@sentry/browser';
+import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
+import type { NavigatorObserver, RouteInfo } from '../app/navigation/observer';
+import type {
+  CrashCaptureOptions,
+  CrashEvent,
+  CrashHint,
+  CrashReporter,
+  CrashReporterOptions,
+  CrashScope,
+} from './crash-reporter';
+import { developerLog, setDebugPrint } from './log';
+
+/** The part of `@sentry/browser` the reporter uses. */
+export type SentrySdk = Pick<typeof SentryModule, 'init' | 'addBreadcrumb' | 'captureException' | 'setUser' | 'setTag'>;
+
+export interface SentryCrashReporterSettings {
+  /** Replaces the SDK's network transport (tests hand in one that keeps the envelopes). */
+  readonly transport?: BrowserOptions['transport'];
+  /** Loads the SDK; by default its own chunk, fetched when `init` runs. */
+  readonly loadSdk?: () => Promise<SentrySdk>;
+}
+
+// The app's hint rides in the SDK's event hint under this key and is handed back to its hook.
+const HINT_KEY = 'crashHint';
+
+function isTextMap(value: unknown): value is Readonly<Record<string, string>> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((entry) => typeof entry === 'string')
+  );
+}
+
+function crashHintOf(hint: EventHint | undefined): CrashHint | undefined {
+  const data: unknown = hint?.data;
+  if (typeof data !== 'object' || data === null || !Object.hasOwn(data, HINT_KEY)) return undefined;
+  const value: unknown = (data as Record<string, unknown>)[HINT_KEY];
+  return typeof value === 'string' || isTextMap(value) ? value : undefined;
+}
+
+function sentryOptions(options: CrashReporterOptions, transport: BrowserOptions['transport']): BrowserOptions {
+  const { beforeSend } = options;
+  return {
+    dsn: options.dsn,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    // The app's hook works on the plain event shape; the SDK's event is that shape.
+    beforeSend: beforeSend
+      ? (event, hint) => beforeSend(event as unknown as CrashEvent, crashHintOf(hint)) as unknown as ErrorEvent | null
+      : undefined,
+    ...(transport === undefined ? {} : { transport }),
+  };
+}
+
+function navigationBreadcrumb(state: string, from: RouteInfo | undefined, to: RouteInfo | undefined): Breadcrumb {
+  const data: Record<string, string> = { state };
+  if (from?.settings.name !== undefined) data.from = from.settings.name;
+  if (to?.settings.name !== undefined) data.to = to.settings.name;
+  return { category: 'navigation', type: 'navigation', level: 'info', data };
+}
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/** Crash reporting through `@sentry/browser`, with the SDK loaded only when `init` runs. */
+export function createSentryCrashReporter(settings: SentryCrashReporterSettings = {}): CrashReporter {
+  const loadSdk = settings.loadSdk ?? (() => import('@sentry/browser'));
+  let started = false;
+  let sdk: SentrySdk | undefined;
+  let settle: (value: SentrySdk | undefined) => void = () => undefined;
+  const ready = new Promise<SentrySdk | undefined>((resolve) => {
+    settle = resolve;
+  });
+
+  // Calls made before the SDK has loaded wait for it, in order; before `init` (or after a
+  // failed set-up) there is nothing to report to.
+  function withSdk(call: (client: SentrySdk) => void): Promise<void> {
+    if (!sdk) {
+      if (!started) return Promise.resolve();
+      return ready.then((client) => {
+        if (client) call(client);
+      });
+    }
+    try {
+      call(sdk);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  function captureRunnerError(error: unknown): void {
+    if (sdk) sdk.captureException(error);
+    else developerLog('App runner failed', { name: 'crash-reporter', level: 1000, error });
+  }
+
+  return {
+    async init(configureOptions, appRunner) {
+      started = true;
+      try {
+        const options: CrashReporterOptions = {};
+        configureOptions(options);
+        const client = await loadSdk();
+        client.init(sentryOptions(options, settings.transport));
+        setDebugPrint((message) =>
+          client.addBreadcrumb({ category: 'console', type: 'debug', level: 'debug', message: message ?? '' }),
+        );
+        sdk = client;
+      } catch (error) {
+        developerLog('Crash reporting is off: its set-up failed', { name: 'crash-reporter', level: 900, error });
+      }
+      settle(sdk);
+      try {
+        const result = appRunner();
+        if (isPromiseLike(result)) Promise.resolve(result).catch(captureRunnerError);
+      } catch (error) {
+        captureRunnerError(error);
+      }
+    },
+
+    configureScope(configure: (scope: CrashScope) => void): Promise<void> {
+      return withSdk((client) =>
+        configure({
+          setUser: (user) => client.setUser({ id: user.id }),
+          setTag: (key, value) => client.setTag(key, value),
+        }),
+      );
+    },
+
+    captureException(error: unknown, options: CrashCaptureOptions = {}): Promise<void> {
+      const hint: EventHint = {};
+      if (options.hint !== undefined) hint.data = { [HINT_KEY]: options.hint };
+      // An Error carries its own stack; for any other thrown value the given trace stands in.
+      if (options.stackTrace !== undefined && !(error instanceof Error && error.stack)) {
+        const synthetic = new Error(String(error));
+        synthetic.stack = options.stackTrace;
+        hint.syntheticException = synthetic;
+      }
+      return withSdk((client) => {
+        client.captureException(error, hint);
+      });
+    },
+
+    navigationObserver(): NavigatorObserver {
+      const leave = (crumb: Breadcrumb) => void withSdk((client) => client.addBreadcrumb(crumb)).catch(() => undefined);
+      return {
+        didPush: (route, previousRoute) => leave(navigationBreadcrumb('didPush', previousRoute, route)),
+        didPop: (route, previousRoute) => leave(navigationBreadcrumb('didPop', route, previousRoute)),
+        didReplace: (newRoute, oldRoute) => leave(navigationBreadcrumb('didReplace', oldRoute, newRoute)),
+      };
+    },
+  };
+}

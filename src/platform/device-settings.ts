@@ -1,0 +1,79 @@
+/**
+ * Simulated device values that an end-to-end test installs as `window.__deviceSettings` before
+ * the page loads. The object comes from outside the app: only own fields of the expected type are
+ * taken, anything else is ignored, and nothing of it shows in the UI.
+ */
+
+declare global {
+  interface Window {
+    __deviceSettings?: unknown;
+  }
+}
+
+export type SimulatedOs = 'android' | 'ios' | 'other';
+
+export interface DeviceSettings {
+  readonly os?: SimulatedOs;
+  readonly androidSdkLevel?: number;
+  /** Language tags, most preferred first, as a browser reports them ("iw-IL"). */
+  readonly locales?: readonly string[];
+}
+
+type SettingsSource = Readonly<Record<string, unknown>>;
+
+function isPlainObject(value: unknown): value is SettingsSource {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** The installed settings object, or an empty one when none (or something else) is installed. */
+export function deviceSettingsSource(): SettingsSource {
+  const installed = typeof window === 'undefined' ? undefined : window.__deviceSettings;
+  return isPlainObject(installed) ? installed : {};
+}
+
+function own(source: SettingsSource, key: string): unknown {
+  return Object.hasOwn(source, key) ? source[key] : undefined;
+}
+
+/** Typed reads of single fields, shared by every port that can be simulated. */
+export const readSetting = {
+  string(source: SettingsSource, key: string): string | undefined {
+    const value = own(source, key);
+    return typeof value === 'string' ? value : undefined;
+  },
+  boolean(source: SettingsSource, key: string): boolean | undefined {
+    const value = own(source, key);
+    return typeof value === 'boolean' ? value : undefined;
+  },
+  integer(source: SettingsSource, key: string, min: number, max: number): number | undefined {
+    const value = own(source, key);
+    return typeof value === 'number' && Number.isSafeInteger(value) && value >= min && value <= max
+      ? value
+      : undefined;
+  },
+  oneOf<T extends string>(source: SettingsSource, key: string, allowed: readonly T[]): T | undefined {
+    const value = own(source, key);
+    return allowed.find((candidate) => candidate === value);
+  },
+  /** A list whose every element is a text; a list with anything else in it is ignored whole. */
+  stringList(source: SettingsSource, key: string): readonly string[] | undefined {
+    const value = own(source, key);
+    if (!Array.isArray(value)) return undefined;
+    const list: unknown[] = value;
+    return list.every((item): item is string => typeof item === 'string') ? Object.freeze([...list]) : undefined;
+  },
+};
+
+/** The device fields of the installed settings; a field that is missing or malformed is left out. */
+export function readDeviceSettings(source: SettingsSource = deviceSettingsSource()): DeviceSettings {
+  const os = readSetting.oneOf<SimulatedOs>(source, 'os', ['android', 'ios', 'other']);
+  const androidSdkLevel = readSetting.integer(source, 'androidSdkLevel', 1, 1000);
+  const locales = readSetting.stringList(source, 'locales');
+  return {
+    ...(os === undefined ? {} : { os }),
+    ...(androidSdkLevel === undefined ? {} : { androidSdkLevel }),
+    ...(locales === undefined ? {} : { locales }),
+  };
+}
