@@ -14,6 +14,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://localhost:${PORT}`,
     trace: 'off',
+    reducedMotion: 'reduce',
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',

@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
-  build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+  build: { target: 'es2022', manifest: true, chunkSizeWarningLimit: 900 },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   test: {
     environment: 'jsdom',

@@ -1,4 +1,7 @@
-import { createRoot } from 'react-dom/client';
+import './app/theme/fonts';
+import { firebaseOptions } from './app/config/deployment';
+import { invokeMain } from './app/startup/start-up';
+import { createBrowserPlatform, installPlatform } from './platform/registry';
 
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<h1>Corvenza Wallpaper</h1>);
+installPlatform(createBrowserPlatform({ firebaseOptions }));
+void invokeMain();

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeAppCore } from './app-core.fake';
 import { createFakePlatform, installPlatform, platform } from './registry';
 
 describe('platform registry', () => {
-  it('says how to install a platform when none is', () => {
-    expect(() => platform()).toThrow(/installPlatform/);
+  it('says how to install a platform when none is', async () => {
+    vi.resetModules();
+    const fresh = await import('./registry');
+    expect(() => fresh.platform()).toThrow(/installPlatform/);
   });
 
   it('serves the installed services, fakes by default and overrides where given', () => {

@@ -157,4 +157,8 @@ function guarded(what: string, run: () => void): void {
 /** The frame's navigator key: the controller of the app frame's navigator, shared with other parts. */
 export class NavigatorKey {
   current: NavigatorController | null = null;
+
+  attach(controller: NavigatorController | null): void {
+    this.current = controller;
+  }
 }

@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useState } from 'react';
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import { AppConfig, type AppStateHolder } from '../config/app-config';
+import { NavigationService } from '../navigation/navigation-service';
+import { Navigator } from '../navigation/Navigator';
+import { NavigatorController, NavigatorKey, type RouteTable } from '../navigation/navigator-controller';
+import { LookupScope, provide, useLookup } from '../state/lookup';
+import { toMuiTheme } from '../theme/mui-theme';
+import { platform } from '../../platform/registry';
+import { createIdleCubit, IdleCubit } from './idle-cubit';
+import { NavigationHookObserver } from './navigation-hook-observer';
+import { createRouteOrientationCubit, OrientationObserver, RouteOrientationCubit } from './route-orientation';
+import { enUS, isRightToLeft, localeTag, resolveSupportedLocales, type AppLocale } from './supported-locales';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** Kept for the app's lifetime; nothing reads it after start-up. */
+  readonly state: AppStateHolder;
+}
+
+/** Provides the configuration and the app-wide state holders, and builds the app frame. */
+export function AppRoot({ config }: AppRootProps) {
+  const [navigatorKey] = useState(() => new NavigatorKey());
+  const provides = useMemo(
+    () => [
+      provide(AppConfig, config),
+      provide(RouteOrientationCubit, createRouteOrientationCubit),
+      provide(IdleCubit, createIdleCubit),
+    ],
+    [config],
+  );
+  return (
+    <LookupScope provides={provides}>
+      <AppFrame config={config} navigatorKey={navigatorKey} />
+    </LookupScope>
+  );
+}
+
+function buildRoutes(config: AppConfig): RouteTable {
+  const routes: Record<string, () => React.ReactNode> = {};
+  for (const entry of config.screens) routes[entry.config.route] = () => entry.buildScreen();
+  return routes;
+}
+
+function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }) {
+  const orientationCubit = useLookup(RouteOrientationCubit);
+  const [controller] = useState(() => {
+    const navigator = new NavigatorController({
+      routes: buildRoutes(config),
+      initialRoute: config.initialRoute,
+      observers: [
+        new OrientationObserver(orientationCubit),
+        platform().crashReporter.navigationObserver(),
+        new NavigationHookObserver(NavigationService.instance, config.screens),
+      ],
+    });
+    return navigator;
+  });
+  useEffect(() => {
+    navigatorKey.attach(controller);
+    return () => navigatorKey.attach(null);
+  }, [navigatorKey, controller]);
+  const locale = useSupportedLocale();
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const theme = useMemo(() => createTheme(toMuiTheme(config.theme), { direction }), [config.theme, direction]);
+
+  useEffect(() => {
+    document.title = config.appName;
+  }, [config.appName]);
+
+  useEffect(() => {
+    document.documentElement.lang = localeTag(locale);
+    document.documentElement.dir = direction;
+  }, [locale, direction]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        <Navigator controller={controller} />
+      </div>
+    </ThemeProvider>
+  );
+}
+
+/** The first supported locale; US English until the device has answered. */
+function useSupportedLocale(): AppLocale {
+  const [locale, setLocale] = useState<AppLocale>(enUS);
+  useEffect(() => {
+    let active = true;
+    platform()
+      .device.preferredLocales()
+      .then((preferred) => {
+        if (active) setLocale(resolveSupportedLocales(preferred)[0] ?? enUS);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+  return locale;
+}

@@ -1,0 +1,19 @@
+import { Cubit } from '../state/cubit';
+import { Equatable } from '../state/equatable';
+
+export class IdleState extends Equatable {
+  get props() {
+    return [];
+  }
+}
+
+/** An app-wide holder that stays idle; provided for pages that may look it up. */
+export class IdleCubit extends Cubit<IdleState> {
+  constructor() {
+    super(new IdleState());
+  }
+}
+
+export function createIdleCubit(): IdleCubit {
+  return new IdleCubit();
+}

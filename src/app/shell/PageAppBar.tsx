@@ -1,0 +1,84 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { useNavigator, useRoute } from '../navigation/Navigator';
+import type { AppBarAction } from './app-bar-action';
+import { buildAppBarActions } from './app-bar-actions';
+import { usePageDrawer } from './page-drawer';
+
+export const TOOLBAR_HEIGHT = 56;
+export const TITLE_SPACING = 16;
+/** The bar with the system status area above it. */
+export const BAR_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
+
+export interface PageAppBarProps {
+  readonly showLeading: boolean;
+  readonly title: ReactNode;
+  readonly actions: readonly AppBarAction[];
+  /** Undefined keeps the default elevation. */
+  readonly elevation?: number;
+  readonly flexibleSpace?: ReactNode;
+  readonly onSearch: (query: string) => void;
+}
+
+/** A page's app bar; the search bar overlay will be layered over its right end. */
+export function PageAppBar(props: PageAppBarProps) {
+  return (
+    <Box sx={{ position: 'relative', height: BAR_HEIGHT, overflow: 'hidden' }}>
+      <PageAppBarBar {...props} />
+    </Box>
+  );
+}
+
+function PageAppBarBar({ showLeading, title, actions, elevation, flexibleSpace }: PageAppBarProps) {
+  const leading = useLeading(showLeading);
+  return (
+    <AppBar position="static" {...(elevation === undefined ? {} : { elevation })} sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
+      {flexibleSpace !== undefined && (
+        <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          {flexibleSpace}
+        </Box>
+      )}
+      <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT }}>
+        {leading && (
+          <Box sx={{ width: 56, flex: '0 0 auto', display: 'flex', justifyContent: 'center' }}>{leading}</Box>
+        )}
+        <Box sx={{ flex: '1 1 auto', minWidth: 0, px: `${TITLE_SPACING}px` }}>
+          {typeof title === 'string' ? (
+            <Typography variant="h6" component="h1" color="inherit" noWrap>
+              {title}
+            </Typography>
+          ) : (
+            title
+          )}
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', flex: '0 0 auto' }}>{buildAppBarActions(actions)}</Box>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The drawer button when the page has a drawer, else a back button while this page's route has one below it. */
+function useLeading(showLeading: boolean): ReactNode {
+  const openDrawer = usePageDrawer();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  if (!showLeading) return null;
+  if (openDrawer) {
+    return (
+      <IconButton aria-label="Open navigation menu" color="inherit" onClick={openDrawer}>
+        <MenuIcon />
+      </IconButton>
+    );
+  }
+  if (routes.indexOf(route) > 0) {
+    return (
+      <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()}>
+        <ArrowBack />
+      </IconButton>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,58 @@
+import { IconButton } from '@mui/material';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { NavigatorController } from '../navigation/navigator-controller';
+import type { AppBarAction } from './app-bar-action';
+import { buildAppBarActions } from './app-bar-actions';
+import { renderPage } from './shell-test-harness';
+
+function action(name: string, onSelected: (navigator: NavigatorController) => void = () => {}): AppBarAction {
+  return {
+    key: name,
+    iconButton: <IconButton aria-label={`${name} button`} />,
+    menuItem: { label: `${name} item`, onSelected },
+  };
+}
+
+const actionsNamed = (names: string) => [...names].map((name) => action(name));
+
+describe('buildAppBarActions', () => {
+  it.each([
+    { names: 'A', buttons: ['A'], menu: [] },
+    { names: 'ABC', buttons: ['A', 'B', 'C'], menu: [] },
+    { names: 'ABCD', buttons: ['A', 'B'], menu: ['C', 'D'] },
+    { names: 'ABCDE', buttons: ['A', 'B'], menu: ['C', 'D', 'E'] },
+  ])('lays out $names as buttons $buttons and menu $menu', async ({ names, buttons, menu }) => {
+    renderPage(() => <>{buildAppBarActions(actionsNamed(names))}</>);
+
+    const shownButtons = screen
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label'))
+      .filter((label) => label !== 'Show menu');
+    expect(shownButtons).toEqual(buttons.map((name) => `${name} button`));
+
+    const overflow = screen.queryByRole('button', { name: 'Show menu' });
+    if (menu.length === 0) {
+      expect(overflow).toBeNull();
+      return;
+    }
+    expect(overflow).not.toBeNull();
+    if (overflow) await userEvent.click(overflow);
+    const items = within(screen.getByRole('menu')).getAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual(menu.map((name) => `${name} item`));
+  });
+
+  it('closes the menu, then runs the chosen action with the navigator', async () => {
+    const chosen = vi.fn<(navigator: NavigatorController) => void>();
+    const actions = [...actionsNamed('ABC'), action('D', chosen)];
+    const { navigator } = renderPage(() => <>{buildAppBarActions(actions)}</>);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'D item' }));
+
+    expect(chosen).toHaveBeenCalledOnce();
+    expect(chosen).toHaveBeenCalledWith(navigator);
+    expect(screen.getByRole('button', { name: 'Show menu' })).toHaveAttribute('aria-expanded', 'false');
+  });
+});

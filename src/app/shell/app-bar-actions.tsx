@@ -1,0 +1,92 @@
+import MoreVert from '@mui/icons-material/MoreVert';
+import { IconButton, Menu, MenuItem, type PopoverPosition } from '@mui/material';
+import { cloneElement, useState, type ReactElement } from 'react';
+import type { NavigatorController } from '../navigation/navigator-controller';
+import { useNavigator } from '../navigation/Navigator';
+import type { AppBarAction } from './app-bar-action';
+
+/** From this many actions on, all but the first two go into the overflow menu. */
+const OVERFLOW_FROM = 4;
+const BUTTONS_BEFORE_OVERFLOW = 2;
+/** The menu opens this far below the top of its button. */
+export const OVERFLOW_MENU_OFFSET = { dx: 0, dy: 50 } as const;
+
+/** The elements of an app bar's action slot. */
+export function buildAppBarActions(actions: readonly AppBarAction[]): ReactElement[] {
+  if (actions.length < OVERFLOW_FROM) return actions.map(iconButtonOf);
+  const shown = actions.slice(0, BUTTONS_BEFORE_OVERFLOW).map(iconButtonOf);
+  return [...shown, <OverflowMenuButton key="overflow-menu" actions={actions.slice(BUTTONS_BEFORE_OVERFLOW)} />];
+}
+
+function iconButtonOf(action: AppBarAction): ReactElement {
+  return cloneElement(action.iconButton, { key: action.key });
+}
+
+/** Calls the chosen item's value with the app bar's navigator. */
+export function runSelectedAction(value: AppBarAction['menuItem']['onSelected'], navigator: NavigatorController): void {
+  value(navigator);
+}
+
+/** The menu items of the overflow actions, in order. */
+export function buildOverflowMenuItems(
+  actions: readonly AppBarAction[],
+  onChoose: (value: AppBarAction['menuItem']['onSelected']) => void,
+): ReactElement[] {
+  return actions.map((action) => (
+    <MenuItem
+      key={action.key}
+      sx={action.menuItem.height === undefined ? undefined : { minHeight: action.menuItem.height }}
+      onClick={() => onChoose(action.menuItem.onSelected)}
+    >
+      {action.menuItem.label}
+    </MenuItem>
+  ));
+}
+
+interface OpenedMenu {
+  readonly position: PopoverPosition;
+  readonly horizontal: 'left' | 'right';
+}
+
+/** Below the button's top; lined up with the button's edge nearer the screen edge it sits by. */
+function menuPlacementFor(button: DOMRect, viewportWidth = window.innerWidth): OpenedMenu {
+  const top = button.top + OVERFLOW_MENU_OFFSET.dy;
+  const nearRight = button.left > viewportWidth - button.right;
+  return nearRight
+    ? { position: { top, left: button.right + OVERFLOW_MENU_OFFSET.dx }, horizontal: 'right' }
+    : { position: { top, left: button.left + OVERFLOW_MENU_OFFSET.dx }, horizontal: 'left' };
+}
+
+function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
+  const navigator = useNavigator();
+  const [opened, setOpened] = useState<OpenedMenu | null>(null);
+  const choose = (value: AppBarAction['menuItem']['onSelected']) => {
+    // The menu is gone before the action runs, as when a menu route is popped first.
+    setOpened(null);
+    runSelectedAction(value, navigator);
+  };
+  return (
+    <>
+      <IconButton
+        aria-label="Show menu"
+        aria-haspopup="menu"
+        aria-expanded={opened !== null}
+        color="inherit"
+        sx={{ p: '8px', overflow: 'visible' }}
+        onClick={(event) => setOpened(menuPlacementFor(event.currentTarget.getBoundingClientRect()))}
+      >
+        <MoreVert />
+      </IconButton>
+      <Menu
+        open={opened !== null}
+        onClose={() => setOpened(null)}
+        anchorReference="anchorPosition"
+        anchorPosition={opened?.position}
+        transformOrigin={{ vertical: 'top', horizontal: opened?.horizontal ?? 'right' }}
+        slotProps={{ paper: { sx: { bgcolor: 'background.default' } } }}
+      >
+        {buildOverflowMenuItems(actions, choose)}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,45 @@
+import { Drawer } from '@mui/material';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { createContext, useContext, type ReactElement } from 'react';
+import type { NavigatorController } from '../navigation/navigator-controller';
+import { useNavigator, useRoute } from '../navigation/Navigator';
+import { PopupRoute } from '../navigation/routes';
+
+/** Opens the drawer of the page being built; null when the page has none. */
+export const PageDrawerContext = createContext<(() => void) | null>(null);
+
+export function usePageDrawer(): (() => void) | null {
+  return useContext(PageDrawerContext);
+}
+
+export const DRAWER_WIDTH = 304;
+
+/**
+ * Shows the page's drawer as a route of its own, so that popping the top route closes the drawer
+ * (the drawer entries pop once before they navigate).
+ */
+export function openPageDrawer(navigator: NavigatorController, drawer: ReactElement, theme: Theme): void {
+  void navigator.push(new PopupRoute(() => <PageDrawerPopup drawer={drawer} theme={theme} />));
+}
+
+function PageDrawerPopup({ drawer, theme }: { drawer: ReactElement; theme: Theme }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const close = () => {
+    if (navigator.routes.at(-1) === route) navigator.pop();
+    else navigator.removeRoute(route);
+  };
+  // The drawer is drawn outside the page, so it takes the page's theme along.
+  return (
+    <ThemeProvider theme={theme}>
+      <Drawer
+        open
+        anchor="left"
+        onClose={close}
+        slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' } } }}
+      >
+        {drawer}
+      </Drawer>
+    </ThemeProvider>
+  );
+}

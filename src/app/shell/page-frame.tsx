@@ -1,0 +1,77 @@
+import { Box } from '@mui/material';
+import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { AppConfig } from '../config/app-config';
+import type { PageConfig } from '../config/page-config';
+import { useNavigator } from '../navigation/Navigator';
+import { useLookup } from '../state/lookup';
+import { toMuiTheme } from '../theme/mui-theme';
+import type { AppTheme } from '../theme/theme-data';
+import { buildBannerSlot } from './banner-slot';
+import { buildBackgroundDecoration, PageBackground } from './page-background';
+import { openPageDrawer, PageDrawerContext } from './page-drawer';
+
+/** The page's own screen theme, or the app theme when it has none. */
+export function usePageTheme(config: PageConfig): AppTheme {
+  const appConfig = useLookup(AppConfig);
+  return config.screenTheme ?? appConfig.theme;
+}
+
+/** The MUI theme of a page theme, in the text direction of the surrounding app. */
+function useMuiPageTheme(theme: AppTheme): Theme {
+  const direction = useTheme().direction;
+  return useMemo(() => {
+    const base = toMuiTheme(theme);
+    return base.direction === direction ? base : createTheme(base, { direction });
+  }, [theme, direction]);
+}
+
+export interface PageFrameProps {
+  readonly config: PageConfig;
+  readonly theme: AppTheme;
+  /** The name of the page region for assistive technology. */
+  readonly label: string;
+  readonly afterFrame: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * What every page frame shares: the page theme, the background, the drawer when the page asks for
+ * one, and the banner area under the body.
+ */
+export function PageFrame({ config, theme, label, afterFrame, children }: PageFrameProps) {
+  const appConfig = useLookup(AppConfig);
+  const navigator = useNavigator();
+  const muiTheme = useMuiPageTheme(theme);
+
+  useEffect(() => {
+    afterFrame();
+  }, [afterFrame, config, theme]);
+
+  const drawer = config.leadingStyle === 'drawer' ? appConfig.drawer : undefined;
+  const openDrawer = useMemo(
+    () => (drawer ? () => openPageDrawer(navigator, drawer, muiTheme) : null),
+    [drawer, navigator, muiTheme],
+  );
+  const background = buildBackgroundDecoration(config.backgroundImage, theme.scaffoldBackgroundColor);
+
+  return (
+    <ThemeProvider theme={muiTheme}>
+      <Box
+        component="main"
+        aria-label={label}
+        sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', color: 'text.primary' }}
+      >
+        <PageBackground decoration={background} />
+        <PageDrawerContext.Provider value={openDrawer}>
+          <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+            <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>{children}</Box>
+            <Box sx={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              {buildBannerSlot(config)}
+            </Box>
+          </Box>
+        </PageDrawerContext.Provider>
+      </Box>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,131 @@
+import { AppStateHolder, type AppConfig } from '../config/app-config';
+import {
+  appThemeInstance,
+  bannerUnitsInstance,
+  buildAppConfig,
+  buildRateDialogConfig,
+  drawerInstance,
+  interstitialUnitsInstance,
+  nativeUnitsInstance,
+  pingConfigInstance,
+  screensInstance,
+} from '../config/generated';
+import { NavigationService } from '../navigation/navigation-service';
+import { AppRoot } from '../root/AppRoot';
+import type { CrashEvent, CrashHint, CrashReporterOptions, CrashScope } from '../../platform/crash-reporter';
+import { developerLog, setDebugPrint } from '../../platform/log';
+import { platform } from '../../platform/registry';
+import type { ShopApiConfig } from '../../pages/shop/shop-api-config';
+import { initializeAds } from '../../services/ads/ads-startup';
+import { setUpAnalyticsAndLogLaunch } from '../../services/analytics/analytics-setup';
+import { FirebaseAnalyticsTracker } from '../../services/analytics/firebase-analytics-tracker';
+import { ensureAppBinding } from './app-binding';
+import { RootStateContainer } from './RootStateContainer';
+
+const CRASH_EVENT_SAMPLE_RATE = 0.1;
+
+export async function invokeMain(): Promise<void> {
+  await main();
+}
+
+export async function main(): Promise<void> {
+  ensureAppBinding();
+  const state = new AppStateHolder();
+  AppStateHolder.init(state);
+  // Each generated value is built on its first read, in this order.
+  const screens = screensInstance();
+  const theme = appThemeInstance();
+  const bannerUnits = bannerUnitsInstance();
+  const interstitialUnits = interstitialUnitsInstance();
+  const drawer = drawerInstance();
+  const nativeUnits = nativeUnitsInstance();
+  const pingConfig = pingConfigInstance();
+  const rateDialog = buildRateDialogConfig();
+  const config = buildAppConfig({
+    screens,
+    theme,
+    bannerUnits,
+    interstitialUnits,
+    drawer,
+    nativeUnits,
+    pingConfig,
+    rateDialog,
+  });
+  await startUp(config, state);
+}
+
+export async function startUp(config: AppConfig, state: AppStateHolder): Promise<void> {
+  setDebugPrint(silentDebugPrint);
+  const crashReporter = platform().crashReporter;
+  await crashReporter.init(
+    (options) => configureCrashReporter(options, config),
+    () => runAdsThenLaunch(config, state),
+  );
+  crashReporter.configureScope((scope) => configureCrashReportScope(scope, config)).catch(() => undefined);
+}
+
+export function silentDebugPrint(_message: string | null | undefined, _wrapWidth?: number): void {}
+
+export function crashReportRelease(config: AppConfig): string {
+  return `${config.packageName}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
+}
+
+export function configureCrashReporter(options: CrashReporterOptions, config: AppConfig): void {
+  options.dsn = config.crashReport.dsn;
+  options.release = crashReportRelease(config);
+  options.beforeSend = tagCrashEventWithActivity;
+  options.sampleRate = CRASH_EVENT_SAMPLE_RATE;
+}
+
+/** Adds a text hint to the event as its "activity" tag; map hints leave the event as it is. */
+export function tagCrashEventWithActivity(event: CrashEvent, hint: CrashHint | undefined): CrashEvent {
+  if (typeof hint !== 'string') return event;
+  if (event.tags) {
+    event.tags.activity = hint;
+    return event;
+  }
+  return { ...event, tags: { activity: hint } };
+}
+
+export function configureCrashReportScope(scope: CrashScope, config: AppConfig): void {
+  scope.setUser({ id: config.crashReport.userId });
+  scope.setTag('builderVersion', config.builderVersion);
+  scope.setTag('appId', config.packageName);
+  scope.setTag('appVersion', config.appVersion);
+  scope.setTag('versionCode', String(config.versionCode));
+}
+
+export function runAdsThenLaunch(config: AppConfig, state: AppStateHolder): void {
+  startAdsThenLaunch(config, state);
+}
+
+/** The first screen waits for the ads start-up, which always completes. */
+export function startAdsThenLaunch(config: AppConfig, state: AppStateHolder): void {
+  void initializeAds(config).then(() => launchApp(config, state));
+}
+
+export function launchApp(config: AppConfig, state: AppStateHolder): void {
+  platform()
+    .appCore.initializeApp()
+    .then(registerAnalyticsTracker)
+    .catch(onFirebaseInitFailed);
+  ensureAppBinding().runApp(
+    <RootStateContainer shopApiConfig={shopApiConfigOverride(config)}>
+      <AppRoot config={config} state={state} />
+    </RootStateContainer>,
+  );
+  setUpAnalyticsAndLogLaunch(config);
+}
+
+export function registerAnalyticsTracker(): void {
+  NavigationService.instance.listeners.push(FirebaseAnalyticsTracker.instance);
+}
+
+export function onFirebaseInitFailed(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(String(error));
+}
+
+export function shopApiConfigOverride(config: AppConfig): ShopApiConfig | undefined {
+  return config.shopApiConfig;
+}
