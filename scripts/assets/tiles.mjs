@@ -1,8 +1,9 @@
-// The dashboard background and the three dashboard tile pictures (no text: the tiles
-// lay their labels over them). Flat colours only, so the PNGs stay small.
+// The dashboard background and the three dashboard tile pictures. The tiles carry their own
+// captions, since the app draws the tile labels invisibly. Flat colours only, so the PNGs stay small.
 import { circlePath, compose, rectPath, rotate, roundedRectPath, starPath, transform, translate } from './geometry.mjs';
 import { Canvas, Mask, encodePng, fillPath } from './raster.mjs';
 import { PATTERNS } from './patterns.mjs';
+import { drawText } from './font.mjs';
 import { crowShapes, drawShieldCrest, shieldPath } from './shapes.mjs';
 import { verticalGradient } from './layouts.mjs';
 import { BLACK, BLUE, BLUE_DARK, GREEN, GREEN_DARK, LIGHT_BLUE, SCHEMES, WHITE } from './palette.mjs';
@@ -27,6 +28,23 @@ export function paintDashboardBackground(c) {
   fillPath(c, [[[0, c.height * 0.86], [c.width, c.height * 0.78], [c.width, c.height * 0.78 + 10], [0, c.height * 0.86 + 10]]], LIGHT_BLUE, { alpha: 0.6 });
 }
 
+/** Caption height in pixels, the same on every tile so they read as a set. */
+const CAPTION_SIZE = 60;
+
+/**
+ * White caption on a translucent dark band across the lower third, with a drop shadow,
+ * so it stays legible over any motif. `top` is the band's top edge.
+ */
+export function drawCaption(c, text, top) {
+  const bandHeight = CAPTION_SIZE * 1.9;
+  fillPath(c, rectPath(0, top, c.width, bandHeight), BLACK, { alpha: 0.32 });
+  fillPath(c, rectPath(0, top, c.width, 3), LIGHT_BLUE, { alpha: 0.7 });
+  fillPath(c, rectPath(0, top + bandHeight - 3, c.width, 3), LIGHT_BLUE, { alpha: 0.7 });
+  const y = top + (bandHeight - CAPTION_SIZE) / 2;
+  drawText(c, text, { x: c.width / 2 + 4, y: y + 5, size: CAPTION_SIZE, paint: BLACK, alpha: 0.5 });
+  drawText(c, text, { x: c.width / 2, y, size: CAPTION_SIZE, paint: WHITE });
+}
+
 /** "Rate": a big white star with small ones on a blue sunburst. */
 export function paintRateTile(c) {
   const { width: w, height: h } = c;
@@ -38,6 +56,7 @@ export function paintRateTile(c) {
   for (const [x, y, r] of [[0.16, 0.18, 0.05], [0.84, 0.2, 0.04], [0.12, 0.62, 0.035], [0.88, 0.6, 0.05]]) {
     fillPath(c, starPath(w * x, h * y, w * r, w * r * 0.42), LIGHT_BLUE);
   }
+  drawCaption(c, 'RATE', h * 0.74);
 }
 
 /** "More App": a 3 x 3 grid of app icons in the club's colours on green. */
@@ -45,7 +64,7 @@ export function paintMoreAppsTile(c) {
   const { width: w, height: h } = c;
   verticalGradient(c, [[0, GREEN], [1, GREEN_DARK]]);
   PATTERNS.stripes(c, { color: BLACK, alpha: 0.12, size: 30, gap: 30, angle: -Math.PI / 4 });
-  // Three rows in the upper part: the tile's label box covers the bottom.
+  // Three rows in the upper part: the caption takes the bottom.
   const cell = w * 0.17;
   const gap = w * 0.05;
   const x0 = (w - cell * 3 - gap * 2) / 2;
@@ -63,6 +82,7 @@ export function paintMoreAppsTile(c) {
     else if (i % 3 === 1) fillPath(c, [[[cx - cell * 0.16, cy - cell * 0.22], [cx + cell * 0.24, cy], [cx - cell * 0.16, cy + cell * 0.22]]], ink);
     else fillPath(c, crowShapes(cx - cell * 0.32, cy - cell * 0.34, cell * 0.64).body, ink);
   });
+  drawCaption(c, 'MORE APP', h * 0.74);
 }
 
 /** "Photo gallery": a fanned stack of three framed wallpapers, the front one with the crest. */
@@ -93,6 +113,7 @@ export function paintGalleryTile(c) {
     c.clip = null;
     if (angle === 0) drawShieldCrest(c, { cx: cx, top: cy - ph * 0.26, width: pw * 0.5, colors: scheme.crest, field: 'halves', charge: 'crow' });
   }
+  drawCaption(c, 'PHOTO GALLERY', h * 0.74);
 }
 
 const render = (width, height, paint) => () => {

@@ -11,9 +11,8 @@ export type LoadedInterstitialAd = object;
 export abstract class AdUnit {
   abstract readonly unitId: string;
 
-  prepare(): Promise<void> {
-    return Promise.resolve();
-  }
+  /** Synchronous: the ads start-up calls it right before it initialises the unit's network. */
+  prepare(): void {}
 
   initializeNetwork(): Promise<boolean> {
     return Promise.resolve(true);

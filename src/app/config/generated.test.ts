@@ -2,36 +2,23 @@ import { describe, expect, it } from 'vitest';
 import { appThemeInstance } from '../theme/app-theme';
 import { AboutPageConfig } from './about-page-config';
 import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from './ad-units';
-import type { AppConfig} from './app-config';
+import type { AppConfig } from './app-config';
 import { emptyProfile, ProfileRecord } from './app-config';
 import { GalleryDashboardTile, LinkTile } from './dashboard-cards';
 import { DashboardPageConfig } from './dashboard-page-config';
 import { deployment } from './deployment';
 import {
-  bannerUnitsInstance,
-  buildAppConfig,
-  buildRateDialogConfig,
   drawerEntriesInstance,
   drawerInstance,
-  interstitialUnitsInstance,
-  nativeUnitsInstance,
   pingConfigInstance,
   screensInstance,
 } from './generated';
+import { buildGeneratedAppConfig } from './generated-values';
 import { GalleryPageConfig } from './gallery-page-config';
 import { ExtrasRecord } from './settings-records';
 
 function appConfig(): AppConfig {
-  return buildAppConfig({
-    screens: screensInstance(),
-    theme: appThemeInstance(),
-    bannerUnits: bannerUnitsInstance(),
-    interstitialUnits: interstitialUnitsInstance(),
-    drawer: drawerInstance(),
-    nativeUnits: nativeUnitsInstance(),
-    pingConfig: pingConfigInstance(),
-    rateDialog: buildRateDialogConfig(),
-  });
+  return buildGeneratedAppConfig();
 }
 
 const DASHBOARD = '/dashboard_1690173841_e7ddac64b7';

@@ -6,17 +6,8 @@ import { AppConfig } from './app-config';
 import type { DashboardPageConfig } from './dashboard-page-config';
 import { GalleryContent } from './gallery-content';
 import { GalleryPageConfig } from './gallery-page-config';
-import {
-  appThemeInstance,
-  bannerUnitsInstance,
-  buildAppConfig,
-  buildRateDialogConfig,
-  drawerInstance,
-  interstitialUnitsInstance,
-  nativeUnitsInstance,
-  pingConfigInstance,
-  screensInstance,
-} from './generated';
+import { buildAppConfig, screensInstance } from './generated';
+import { readGeneratedValues } from './generated-values';
 import { IconGlyph } from './icon-glyph';
 import type { PageConfig } from './page-config';
 import { AboutScreenEntry, DashboardScreenEntry, GalleryScreenEntry, type ScreenEntry } from './screen-entries';
@@ -39,16 +30,7 @@ const galleryConfig = (route: string, title: string) =>
   new GalleryPageConfig({ ...base, route, title, content: new GalleryContent([]) });
 
 function appWith(screens: readonly ScreenEntry[]): AppConfig {
-  return buildAppConfig({
-    screens,
-    theme: appThemeInstance(),
-    bannerUnits: bannerUnitsInstance(),
-    interstitialUnits: interstitialUnitsInstance(),
-    drawer: drawerInstance(),
-    nativeUnits: nativeUnitsInstance(),
-    pingConfig: pingConfigInstance(),
-    rateDialog: buildRateDialogConfig(),
-  });
+  return buildAppConfig({ ...readGeneratedValues(), screens });
 }
 
 function renderScreen(entry: ScreenEntry, app: AppConfig) {

@@ -3,17 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { AboutPageConfig } from '../config/about-page-config';
 import { AppConfig } from '../config/app-config';
 import { DashboardPageConfig } from '../config/dashboard-page-config';
-import {
-  appThemeInstance,
-  bannerUnitsInstance,
-  buildAppConfig,
-  buildRateDialogConfig,
-  drawerInstance,
-  interstitialUnitsInstance,
-  nativeUnitsInstance,
-  pingConfigInstance,
-  screensInstance,
-} from '../config/generated';
+import { buildGeneratedAppConfig } from '../config/generated-values';
 import { GalleryContent } from '../config/gallery-content';
 import { GalleryPageConfig } from '../config/gallery-page-config';
 import { IconGlyph } from '../config/icon-glyph';
@@ -55,16 +45,7 @@ export const aboutConfig = (changes: BaseChanges = {}) =>
 
 /** The generated app configuration, with some fields replaced. */
 export function testAppConfig(changes: Partial<Pick<AppConfig, 'drawer' | 'theme'>> = {}): AppConfig {
-  const generated = buildAppConfig({
-    screens: screensInstance(),
-    theme: appThemeInstance(),
-    bannerUnits: bannerUnitsInstance(),
-    interstitialUnits: interstitialUnitsInstance(),
-    drawer: drawerInstance(),
-    nativeUnits: nativeUnitsInstance(),
-    pingConfig: pingConfigInstance(),
-    rateDialog: buildRateDialogConfig(),
-  });
+  const generated = buildGeneratedAppConfig();
   return new AppConfig({ ...generated, ...changes });
 }
 

@@ -47,8 +47,7 @@ vi.mock('./app-binding', () => ({
 }));
 
 const { main, crashReportRelease, tagCrashEventWithActivity } = await import('./start-up');
-const g = await import('../config/generated');
-const { buildAppConfig } = g;
+const { buildGeneratedAppConfig } = await import('../config/generated-values');
 
 let fake: FakePlatform;
 
@@ -136,16 +135,7 @@ describe('start-up', () => {
 
 describe('crash-report values', () => {
   it('joins the release text without spaces of its own', () => {
-    const config = buildAppConfig({
-      screens: g.screensInstance(),
-      theme: g.appThemeInstance(),
-      bannerUnits: g.bannerUnitsInstance(),
-      interstitialUnits: g.interstitialUnitsInstance(),
-      drawer: g.drawerInstance(),
-      nativeUnits: g.nativeUnitsInstance(),
-      pingConfig: g.pingConfigInstance(),
-      rateDialog: g.buildRateDialogConfig(),
-    });
+    const config = buildGeneratedAppConfig();
     expect(crashReportRelease(config)).toBe('com.corvenzawallpaper.brisvale+Corvenza Wallpaper v2.2+1012@2.64.3');
   });
 

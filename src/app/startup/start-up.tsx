@@ -1,15 +1,6 @@
 import { AppStateHolder, type AppConfig } from '../config/app-config';
-import {
-  appThemeInstance,
-  bannerUnitsInstance,
-  buildAppConfig,
-  buildRateDialogConfig,
-  drawerInstance,
-  interstitialUnitsInstance,
-  nativeUnitsInstance,
-  pingConfigInstance,
-  screensInstance,
-} from '../config/generated';
+import { buildAppConfig } from '../config/generated';
+import { readGeneratedValues } from '../config/generated-values';
 import { NavigationService } from '../navigation/navigation-service';
 import { AppRoot } from '../root/AppRoot';
 import type { CrashEvent, CrashHint, CrashReporterOptions, CrashScope } from '../../platform/crash-reporter';
@@ -32,25 +23,7 @@ export async function main(): Promise<void> {
   ensureAppBinding();
   const state = new AppStateHolder();
   AppStateHolder.init(state);
-  // Each generated value is built on its first read, in this order.
-  const screens = screensInstance();
-  const theme = appThemeInstance();
-  const bannerUnits = bannerUnitsInstance();
-  const interstitialUnits = interstitialUnitsInstance();
-  const drawer = drawerInstance();
-  const nativeUnits = nativeUnitsInstance();
-  const pingConfig = pingConfigInstance();
-  const rateDialog = buildRateDialogConfig();
-  const config = buildAppConfig({
-    screens,
-    theme,
-    bannerUnits,
-    interstitialUnits,
-    drawer,
-    nativeUnits,
-    pingConfig,
-    rateDialog,
-  });
+  const config = buildAppConfig(readGeneratedValues());
   await startUp(config, state);
 }
 
