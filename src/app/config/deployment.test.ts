@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeploymentSettingError, readSetting, forms } from './deployment-setting';
-import { deploymentSettings, readDeployment } from './deployment';
+import { deploymentSettings, readDeployment } from './deployment-settings';
 
 const settings = Object.entries(deploymentSettings).map(([key, [variable, fallback, form]]) => ({
   key,
