@@ -71,7 +71,7 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 
 /** Crash reporting through `@sentry/browser`, with the SDK loaded only when `init` runs. */
 export function createSentryCrashReporter(settings: SentryCrashReporterSettings = {}): CrashReporter {
-  const loadSdk = settings.loadSdk ?? (() => import('@sentry/browser'));
+  const loadSdk = settings.loadSdk ?? (() => import('./sentry-sdk'));
   let started = false;
   let sdk: SentrySdk | undefined;
   let settle: (value: SentrySdk | undefined) => void = () => undefined;
