@@ -10,6 +10,7 @@ import { platform } from '../../platform/registry';
 import { createIdleCubit, IdleCubit } from './idle-cubit';
 import { NavigationHookObserver } from './navigation-hook-observer';
 import { createRouteOrientationCubit, OrientationObserver, RouteOrientationCubit } from './route-orientation';
+import { toolkitLocalization } from './toolkit-locale';
 import { enUS, isRightToLeft, localeTag, resolveSupportedLocales, type AppLocale } from './supported-locales';
 
 export interface AppRootProps {
@@ -62,7 +63,10 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: N
   }, [navigatorKey, controller]);
   const locale = useSupportedLocale();
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
-  const theme = useMemo(() => createTheme(toMuiTheme(config.theme), { direction }), [config.theme, direction]);
+  const theme = useMemo(
+    () => createTheme(toMuiTheme(config.theme), { direction }, toolkitLocalization(locale) ?? {}),
+    [config.theme, direction, locale],
+  );
 
   useEffect(() => {
     document.title = config.appName;
