@@ -7,6 +7,9 @@ import { FakeAppLifecycle } from './app-lifecycle.fake';
 import type { AssetBundle } from './asset-bundle';
 import { createBrowserAssetBundle } from './asset-bundle.browser';
 import { FakeAssetBundle } from './asset-bundle.fake';
+import type { Connectivity } from './connectivity';
+import { createBrowserConnectivity } from './connectivity.browser';
+import { FakeConnectivity } from './connectivity.fake';
 import type { CrashReporter } from './crash-reporter';
 import { createSentryCrashReporter } from './crash-reporter.browser';
 import { FakeCrashReporter } from './crash-reporter.fake';
@@ -19,6 +22,25 @@ import { FakePreferencesStore } from './preferences.fake';
 import type { ScreenOrientation } from './screen-orientation';
 import { createBrowserScreenOrientation } from './screen-orientation.browser';
 import { FakeScreenOrientation } from './screen-orientation.fake';
+import type { UrlLauncher } from './url-launcher';
+import { createBrowserUrlLauncher } from './url-launcher.browser';
+import { FakeUrlLauncher } from './url-launcher.fake';
+import type { WebViewPort } from './web-view';
+import { createBrowserWebView } from './web-view.browser';
+import { FakeWebView } from './web-view.fake';
+
+import type { ImageCropper } from './image-cropper';
+import { createBrowserImageCropper } from './image-cropper.browser';
+import { FakeImageCropper } from './image-cropper.fake';
+import type { ShareSheet } from './share-sheet';
+import { createBrowserShareSheet } from './share-sheet.browser';
+import { FakeShareSheet } from './share-sheet.fake';
+import type { TempFiles } from './temp-files';
+import { createBrowserTempFiles } from './temp-files.browser';
+import { FakeTempFiles } from './temp-files.fake';
+import type { WallpaperService } from './wallpaper-service';
+import { createBrowserWallpaperService } from './wallpaper-service.browser';
+import { FakeWallpaperService } from './wallpaper-service.fake';
 
 /** Every OS or SDK service the app calls. */
 export interface Platform {
@@ -27,8 +49,15 @@ export interface Platform {
   readonly orientation: ScreenOrientation;
   readonly preferences: PreferencesStore;
   readonly assets: AssetBundle;
+  readonly tempFiles: TempFiles;
+  readonly shareSheet: ShareSheet;
+  readonly wallpaperService: WallpaperService;
+  readonly imageCropper: ImageCropper;
+  readonly connectivity: Connectivity;
   readonly crashReporter: CrashReporter;
   readonly appCore: AppCore;
+  readonly urlLauncher: UrlLauncher;
+  readonly webView: WebViewPort;
 }
 
 let installed: Platform | undefined;
@@ -60,8 +89,15 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     orientation: createBrowserScreenOrientation(),
     preferences: createBrowserPreferencesStore(),
     assets: createBrowserAssetBundle(),
+    tempFiles: createBrowserTempFiles(),
+    shareSheet: createBrowserShareSheet({ tempFiles: createBrowserTempFiles() }),
+    wallpaperService: createBrowserWallpaperService({ tempFiles: createBrowserTempFiles() }),
+    imageCropper: createBrowserImageCropper(),
+    connectivity: createBrowserConnectivity(),
     crashReporter: createSentryCrashReporter(),
     appCore: createFirebaseAppCore(settings.firebaseOptions),
+    urlLauncher: createBrowserUrlLauncher(),
+    webView: createBrowserWebView(),
   };
 }
 
@@ -71,8 +107,15 @@ export interface PlatformFakes {
   readonly orientation: FakeScreenOrientation;
   readonly preferences: FakePreferencesStore;
   readonly assets: FakeAssetBundle;
+  readonly tempFiles: FakeTempFiles;
+  readonly shareSheet: FakeShareSheet;
+  readonly wallpaperService: FakeWallpaperService;
+  readonly imageCropper: FakeImageCropper;
+  readonly connectivity: FakeConnectivity;
   readonly crashReporter: FakeCrashReporter;
   readonly appCore: FakeAppCore;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly webView: FakeWebView;
 }
 
 export type FakePlatform = Platform & { readonly fakes: PlatformFakes };
@@ -85,8 +128,15 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     orientation: new FakeScreenOrientation(),
     preferences: new FakePreferencesStore(),
     assets: new FakeAssetBundle(),
+    tempFiles: new FakeTempFiles(),
+    shareSheet: new FakeShareSheet(),
+    wallpaperService: new FakeWallpaperService(),
+    imageCropper: new FakeImageCropper(),
+    connectivity: new FakeConnectivity(),
     crashReporter: new FakeCrashReporter(),
     appCore: new FakeAppCore(),
+    urlLauncher: new FakeUrlLauncher(),
+    webView: new FakeWebView(),
   };
   return {
     device: overrides.device ?? fakes.device,
@@ -94,8 +144,15 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     orientation: overrides.orientation ?? fakes.orientation,
     preferences: overrides.preferences ?? fakes.preferences,
     assets: overrides.assets ?? fakes.assets,
+    tempFiles: overrides.tempFiles ?? fakes.tempFiles,
+    shareSheet: overrides.shareSheet ?? fakes.shareSheet,
+    wallpaperService: overrides.wallpaperService ?? fakes.wallpaperService,
+    imageCropper: overrides.imageCropper ?? fakes.imageCropper,
+    connectivity: overrides.connectivity ?? fakes.connectivity,
     crashReporter: overrides.crashReporter ?? fakes.crashReporter,
     appCore: overrides.appCore ?? fakes.appCore,
+    urlLauncher: overrides.urlLauncher ?? fakes.urlLauncher,
+    webView: overrides.webView ?? fakes.webView,
     fakes,
   };
 }

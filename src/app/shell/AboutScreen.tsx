@@ -28,7 +28,7 @@ export function AboutScreen({ config }: { config: AboutPageConfig }) {
 function AboutScreenScrollBody({ config }: { config: AboutPageConfig }) {
   return (
     <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'scroll', overflowX: 'hidden' }}>
-      <Box sx={{ minHeight: '100%' }}>
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <AboutPage config={config} />
       </Box>
     </Box>

@@ -1,8 +1,170 @@
+import { Box, Paper, Typography } from '@mui/material';
+import { useEffect, useEffectEvent, useId, useRef, useState, type ReactNode } from 'react';
+import { GridTileStyle } from '../../app/config/enumerations';
+import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
+import { useIsCurrentRoute } from '../../app/navigation/Navigator';
+import { PageScaffold } from '../../app/shell/PageScaffold';
+import { RetryErrorDialog } from '../../app/shell/RetryErrorDialog';
+import { LookupScope, provide } from '../../app/state/lookup';
+import { useCubitState } from '../../app/state/use-cubit';
+import { debugPrint, developerLog } from '../../platform/log';
+import { GalleryCubit } from './gallery-cubit';
+import { GalleryRepository } from './gallery-repository';
+import { GalleryScrollController } from './gallery-scroll-controller';
+import {
+  GalleryConnectionRestored,
+  GalleryError,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryLoadingMore,
+  GalleryNextPageError,
+  GalleryPagedItems,
+  GalleryRefreshFailed,
+  GalleryRefreshing,
+  galleryItemsOf,
+  type GalleryState,
+} from './gallery-state';
+import { cellSizeFor, GalleryGrid } from './GalleryGrid';
+import { GalleryGridTile } from './GalleryGridTile';
+import { GallerySnackBar, type SnackBarRequest } from './GallerySnackBar';
+import { CenteredProgress } from './progress';
+import { readScreenSize, useScreenSize } from './screen-size';
 
-/** Placeholder until the gallery screen lands. */
-export function GalleryPage({ config }: { config: GalleryPageConfig }) {
-  return <main aria-label="Gallery page">{config.title}</main>;
+export interface GalleryPageProps {
+  readonly config: GalleryPageConfig;
+  /** Makes the page's state holder; tests hand in their own. */
+  readonly createCubit?: (config: GalleryPageConfig) => GalleryCubit;
+}
+
+const createGalleryCubit = (config: GalleryPageConfig) => new GalleryCubit(GalleryRepository.create(config.content));
+
+const GRID_STATES = [
+  GalleryLoaded,
+  GalleryRefreshing,
+  GalleryRefreshFailed,
+  GalleryConnectionRestored,
+  GalleryNextPageError,
+  GalleryLoadingMore,
+  GalleryPagedItems,
+];
+
+/** The photo gallery: a two-column grid of the page's pictures inside the common page frame. */
+export function GalleryPage({ config, createCubit = createGalleryCubit }: GalleryPageProps) {
+  const [scrollController] = useState(() => new GalleryScrollController());
+  const [cubit] = useState(() => createCubit(config));
+  const [snackBar, setSnackBar] = useState<SnackBarRequest | null>(null);
+  const nextSnackBarId = useRef(0);
+  const screenSize = useScreenSize();
+  const isCurrent = useIsCurrentRoute();
+
+  useEffect(() => {
+    const onPaginationTriggered = () => {
+      developerLog('onPaginationTriggered');
+      void cubit.loadNextPage();
+    };
+    // Exactly at the end, and the user still scrolling toward it.
+    const onScroll = () => {
+      const { atEnd, outOfRange, userScrollDirection } = scrollController;
+      if (atEnd && !outOfRange && userScrollDirection === 'towardEnd') onPaginationTriggered();
+    };
+    const stopListening = scrollController.addListener(onScroll);
+    return () => {
+      stopListening();
+      cubit.close();
+      scrollController.dispose();
+    };
+  }, [cubit, scrollController]);
+
+  // Each time the screen is built anew (shown, resized, rotated, its configuration changed) the pictures load again.
+  useEffect(() => {
+    if (isCurrent) void cubit.load(screenSize);
+  }, [cubit, screenSize, isCurrent, config]);
+
+  const showSnackBar = (request: Omit<SnackBarRequest, 'id'>) => {
+    nextSnackBarId.current += 1;
+    setSnackBar({ ...request, id: nextSnackBarId.current });
+  };
+
+  const onGalleryState = useEffectEvent((state: GalleryState) => {
+    if (state instanceof GalleryRefreshing) scrollController.jumpTo(0);
+    if (state instanceof GalleryNextPageError) showSnackBar({ message: state.message, durationMs: 4000, tone: 'error' });
+    if (state instanceof GalleryConnectionRestored) {
+      showSnackBar({
+        message: 'Network connection restored',
+        durationMs: 20_000,
+        tone: 'standard',
+        action: { label: 'REFRESH', onPressed: () => void cubit.refresh() },
+      });
+    }
+  });
+
+  useEffect(() => cubit.subscribe(() => onGalleryState(cubit.state)), [cubit]);
+
+  const buildTile = (pictures: readonly GalleryImage[], index: number): ReactNode => (
+    <GalleryGridTile
+      tileStyle={GridTileStyle.imageOnly}
+      pictures={pictures}
+      index={index}
+      config={config}
+      cellSize={cellSizeFor(screenSize.width)}
+    />
+  );
+
+  const buildForState = (state: GalleryState): ReactNode => {
+    if (GRID_STATES.some((kind) => state instanceof kind)) {
+      const pictures = galleryItemsOf(state);
+      return (
+        <GalleryGrid
+          refresh={cubit.refreshCallback}
+          scrollController={scrollController}
+          itemCount={pictures.length}
+          tileBuilder={(index) => buildTile(pictures, index)}
+          loadingMore={state instanceof GalleryLoadingMore}
+        />
+      );
+    }
+    if (state instanceof GalleryError) {
+      return <RetryErrorDialog title={state.title} message={state.message} onRetry={() => void cubit.load(readScreenSize())} />;
+    }
+    if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <CenteredProgress />;
+    return <UnknownStatePanel />;
+  };
+
+  return (
+    <PageScaffold
+      config={config}
+      body={
+        <LookupScope provides={[provide(GalleryCubit, cubit)]}>
+          <GalleryBody cubit={cubit} buildForState={buildForState} />
+          <GallerySnackBar request={snackBar} onDismissed={() => setSnackBar(null)} />
+        </LookupScope>
+      }
+    />
+  );
+}
+
+function GalleryBody({ cubit, buildForState }: { cubit: GalleryCubit; buildForState: (state: GalleryState) => ReactNode }) {
+  const state = useCubitState(cubit);
+  return <>{buildForState(state)}</>;
+}
+
+/** Shown for a state kind this page does not know; it has no way out, as there is nothing to retry. */
+function UnknownStatePanel() {
+  const titleId = useId();
+  useEffect(() => {
+    debugPrint('Error, unknown GalleryCubit state.');
+  }, []);
+  return (
+    <Box sx={{ px: '40px', py: '24px' }}>
+      <Paper role="alertdialog" aria-labelledby={titleId} elevation={24} sx={{ overflow: 'visible' }}>
+        <Typography id={titleId} variant="h6" component="h2" sx={{ p: 3 }}>
+          Critical error
+        </Typography>
+      </Paper>
+    </Box>
+  );
 }
 
 export default GalleryPage;

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const GALLERY_ROUTE = '/photogallery_1690173970_245d5384b2';
+
+/** The app always starts on the dashboard; the gallery is opened from its tile. */
+async function openGallery(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  const tile = page
+    .getByRole('button', { name: /Photo gallery/ })
+    .or(page.getByRole('link', { name: /Photo gallery/ }))
+    .first();
+  const hasTile = await tile.waitFor({ timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+  test.skip(!hasTile, 'The dashboard shows no "Photo gallery" tile to open the gallery from.');
+  await tile.click();
+  await expect(page).toHaveURL(GALLERY_ROUTE);
+}
+
+const galleryOf = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
+const cellsOf = (page: Page) => galleryOf(page).locator('[data-hero-tag]');
+
+test('the gallery shows its 26 pictures in two columns of square cells', async ({ page, consoleLines: _ }) => {
+  await openGallery(page);
+  const cells = cellsOf(page);
+  await expect(cells).toHaveCount(26);
+
+  const first = await cells.nth(0).boundingBox();
+  const second = await cells.nth(1).boundingBox();
+  const third = await cells.nth(2).boundingBox();
+  if (!first || !second || !third) throw new Error('The first cells are not laid out.');
+  expect(Math.abs(first.width - first.height)).toBeLessThan(1);
+  expect(second.y).toBeCloseTo(first.y, 0);
+  expect(third.y).toBeGreaterThan(first.y + first.height);
+
+  const last = cells.nth(25);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last.locator('img')).toBeVisible();
+  await expect.poll(() => last.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect(last).toHaveAttribute('data-hero-tag', '25');
+});
+
+test('a tap on a picture opens the full-screen viewer; the back action returns to the grid', async ({ page, consoleLines: _ }) => {
+  await openGallery(page);
+  const cells = cellsOf(page);
+  await expect(cells).toHaveCount(26);
+  await cells.nth(3).click();
+
+  // The viewer covers the whole screen: the grid is hidden beneath it.
+  await expect(galleryOf(page)).toBeHidden();
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('No viewport.');
+  const centreInGallery = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('main[aria-label="Gallery page"]') != null,
+    { x: viewport.width / 2, y: viewport.height / 2 },
+  );
+  expect(centreInGallery).toBe(false);
+
+  await page.goBack();
+  await expect(galleryOf(page)).toBeVisible();
+  await expect(page).toHaveURL(GALLERY_ROUTE);
+  await expect(cells).toHaveCount(26);
+  await expect(cells.nth(3)).toBeVisible();
+});

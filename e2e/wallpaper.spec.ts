@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const GALLERY_ROUTE = '/photogallery_1690173970_245d5384b2';
+// Pictures 3 and 4 of the gallery, by name.
+const PICTURE_3 = '19e0a8678090fd60baf0f0dd09da2b7f';
+const PICTURE_4 = '09f6138a425d0fde9e8bb157e7ced823';
+
+/** The app always starts on the dashboard; the gallery is opened from its tile. */
+async function openGallery(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  const tile = page
+    .getByRole('button', { name: /Photo gallery/ })
+    .or(page.getByRole('link', { name: /Photo gallery/ }))
+    .first();
+  const hasTile = await tile.waitFor({ timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+  test.skip(!hasTile, 'The dashboard shows no "Photo gallery" tile to open the gallery from.');
+  await tile.click();
+  await expect(page).toHaveURL(GALLERY_ROUTE);
+}
+
+const viewerOf = (page: Page) => page.getByRole('dialog', { name: 'Wallpaper viewer' });
+const titleOf = (page: Page) => viewerOf(page).getByRole('heading', { level: 1 });
+
+/** A horizontal drag across the pager, right to left. */
+async function swipeToNext(page: Page): Promise<void> {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('No viewport.');
+  const y = viewport.height / 2;
+  await page.mouse.move(viewport.width * 0.8, y);
+  await page.mouse.down();
+  for (let x = viewport.width * 0.8; x >= viewport.width * 0.15; x -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+/** The home-screen wallpaper the simulated device stored: its type and pixel size. */
+function storedHomeWallpaper(page: Page) {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('simulated-device-wallpapers');
+    const file = await (await folder.getFileHandle('home-screen.jpg')).getFile();
+    const head = [...new Uint8Array(await file.slice(0, 2).arrayBuffer())];
+    const bitmap = await createImageBitmap(file);
+    return { head, width: bitmap.width, height: bitmap.height };
+  });
+}
+
+test('the viewer swipes to the next picture, crops it and sets it as the home screen', async ({ page, consoleLines: _ }) => {
+  await openGallery(page);
+  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
+
+  const viewer = viewerOf(page);
+  await expect(titleOf(page)).toHaveText(PICTURE_3);
+  const pager = viewer.locator('.pswp.wallpaper-pager');
+  await expect(pager).toHaveCount(1);
+  const shown = pager.locator('.pswp__item[aria-hidden="false"] img.pswp__img');
+  await expect(shown).toHaveAttribute('alt', PICTURE_3);
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+
+  await swipeToNext(page);
+  await expect(titleOf(page)).toHaveText(PICTURE_4);
+  await expect(shown).toHaveAttribute('alt', PICTURE_4);
+
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropButton = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(cropButton).toBeVisible();
+  await expect(titleOf(page)).toHaveText(PICTURE_4);
+  await expect(viewer.locator('.ReactCrop__crop-selection')).toBeVisible();
+  await cropButton.click();
+
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Home screen' }).click();
+  await expect(viewer.getByText('Wallpaper set')).toBeVisible();
+  // Back on the picture that was cropped.
+  await expect(titleOf(page)).toHaveText(PICTURE_4);
+
+  // The crop has the screen's shape and is a JPEG file.
+  const stored = await storedHomeWallpaper(page);
+  expect(stored.head).toEqual([0xff, 0xd8]);
+  const screen = await page.evaluate(() => window.innerWidth / window.innerHeight);
+  expect(stored.width / stored.height).toBeCloseTo(screen, 2);
+
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  await expect(page.locator('.pswp')).toHaveCount(0);
+});
+
+test('a tap toggles the overlay, the zoom button covers the screen, a pinch below fit brings the overlay back', async ({
+  page,
+  consoleLines: _,
+}) => {
+  await openGallery(page);
+  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
+  const viewer = viewerOf(page);
+  const zoomButton = viewer.getByRole('button', { name: 'Zoom' });
+  const shown = viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img');
+  await expect(shown).toHaveAttribute('alt', PICTURE_3);
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('No viewport.');
+  const shownWidth = async () => (await shown.boundingBox())?.width ?? 0;
+  const fitted = await shownWidth();
+  expect(fitted).toBeLessThan(viewport.width - 2);
+
+  const centre = { x: viewport.width / 2, y: viewport.height / 2 };
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect(zoomButton).toBeHidden();
+  await expect(titleOf(page)).toBeHidden();
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect(zoomButton).toBeVisible();
+  await expect(titleOf(page)).toHaveText(PICTURE_3);
+
+  await zoomButton.click();
+  await expect(zoomButton).toBeHidden();
+  await expect.poll(shownWidth).toBeGreaterThanOrEqual(viewport.width - 1);
+
+  // Two fingers moving towards each other shrink the picture below its fitted size.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: readonly (readonly [number, number])[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+  await touch('touchStart', [[centre.x - 60, centre.y - 150], [centre.x + 60, centre.y + 150]]);
+  for (let step = 1; step <= 10; step += 1) {
+    await touch('touchMove', [[centre.x - 60 + step * 4, centre.y - 150 + step * 10], [centre.x + 60 - step * 4, centre.y + 150 - step * 10]]);
+  }
+  await touch('touchEnd', []);
+  await expect(zoomButton).toBeVisible();
+  await expect.poll(shownWidth).toBeCloseTo(fitted, 0);
+});

@@ -1,0 +1,67 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useCallback, type ReactNode } from 'react';
+import type { GalleryScrollController } from './gallery-scroll-controller';
+import { PROGRESS_SIZE, progressThickness } from './progress';
+import { RefreshIndicator } from './RefreshIndicator';
+
+/** Space between cells, both ways, in px. */
+export const GRID_SPACING = 4;
+/** Fixed, whatever the page configuration holds. */
+export const GRID_COLUMNS = 2;
+
+export interface GalleryGridProps {
+  readonly refresh: () => Promise<void>;
+  readonly scrollController: GalleryScrollController;
+  readonly itemCount: number;
+  readonly tileBuilder: (index: number) => ReactNode;
+  readonly loadingMore: boolean;
+}
+
+/** Two columns of square cells under a pull-to-refresh, and a spinner below them while more pictures load. */
+export function GalleryGrid({ refresh, scrollController, itemCount, tileBuilder, loadingMore }: GalleryGridProps) {
+  // Stable, so that a re-render does not re-attach the element (which would stop a fling).
+  const attach = useCallback((element: HTMLDivElement | null) => scrollController.attach(element), [scrollController]);
+  const cells: ReactNode[] = [];
+  for (let index = 0; index < itemCount; index++) {
+    cells.push(
+      <Box key={index} sx={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+        {tileBuilder(index)}
+      </Box>,
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>
+        <RefreshIndicator onRefresh={refresh} atEdge={() => scrollController.offset <= 0}>
+          <Box
+            ref={attach}
+            onScroll={() => scrollController.handleScroll()}
+            data-testid="gallery-grid"
+            sx={{
+              height: '100%',
+              overflowY: 'auto',
+              // The pull belongs to the grid, not to the browser's own pull-to-reload.
+              overscrollBehaviorY: 'contain',
+              display: 'grid',
+              gridTemplateColumns: `repeat(${GRID_COLUMNS}, minmax(0, 1fr))`,
+              gap: `${GRID_SPACING}px`,
+              alignContent: 'start',
+            }}
+          >
+            {cells}
+          </Box>
+        </RefreshIndicator>
+      </Box>
+      {loadingMore && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
+          <CircularProgress size={PROGRESS_SIZE} thickness={progressThickness(PROGRESS_SIZE, 4)} aria-label="Loading more" />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** The edge of one cell for a grid as wide as `width`. */
+export function cellSizeFor(width: number): number {
+  return Math.max(1, Math.round((width - GRID_SPACING * (GRID_COLUMNS - 1)) / GRID_COLUMNS));
+}

@@ -1,0 +1,99 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useState } from 'react';
+import type { GridTileStyle } from '../../app/config/enumerations';
+import type { GalleryImage } from '../../app/config/gallery-content';
+import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
+import { IconGlyph } from '../../app/config/icon-glyph';
+import { useNavigator } from '../../app/navigation/Navigator';
+import { GlyphIcon } from '../../app/theme/icons';
+import { assetUrl } from './asset-url';
+import { openViewer } from './open-viewer';
+import { CenteredProgress } from './progress';
+
+const ERROR_GLYPH = IconGlyph.material(0xe237);
+
+export interface GalleryGridTileProps {
+  /** Only imageOnly exists: the picture without a caption. */
+  readonly tileStyle: GridTileStyle;
+  readonly pictures: readonly GalleryImage[];
+  readonly index: number;
+  readonly config: GalleryPageConfig;
+  /** The cell's edge in px, the size the picture is decoded at. */
+  readonly cellSize: number;
+}
+
+/** One cell of the grid: its picture; a tap opens the viewer at that picture. */
+export function GalleryGridTile({ pictures, index, config, cellSize }: GalleryGridTileProps) {
+  const navigator = useNavigator();
+  const image = pictures[index];
+  if (image === undefined) return null;
+  return (
+    <ButtonBase
+      onClick={() => openViewer(navigator, pictures, index, config)}
+      sx={{ display: 'block', width: '100%', height: '100%' }}
+    >
+      <GalleryTileImage key={image.image} index={index} image={image} cellSize={cellSize} />
+    </ButtonBase>
+  );
+}
+
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+export interface GalleryTileImageProps {
+  readonly index: number;
+  readonly image: GalleryImage;
+  readonly cellSize: number;
+}
+
+/**
+ * The picture scaled to cover its cell, a spinner while it loads and the error icon if it fails.
+ * `data-hero-tag` is the picture's identity shared with the viewer's page of the same picture.
+ */
+export function GalleryTileImage({ index, image, cellSize }: GalleryTileImageProps) {
+  const src = assetUrl(image.image);
+  const [status, setStatus] = useState<LoadStatus>(src === undefined ? 'failed' : 'loading');
+  // A picture already in the memory cache has loaded before React could attach onLoad.
+  const checkComplete = useCallback((element: HTMLImageElement | null) => {
+    if (element?.complete && element.naturalWidth > 0) setStatus('loaded');
+  }, []);
+  return (
+    <Box data-hero-tag={String(index)} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {src !== undefined && status !== 'failed' && (
+        <img
+          ref={checkComplete}
+          src={src}
+          alt={image.name}
+          width={cellSize}
+          height={cellSize}
+          sizes="50vw"
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+      {status === 'loading' && <Box sx={{ position: 'absolute', inset: 0 }}>{progressIndicator()}</Box>}
+      {status === 'failed' && <TileErrorIcon name={image.name} />}
+    </Box>
+  );
+}
+
+function progressIndicator() {
+  // An <img> does not report its bytes as they arrive, so the spinner is indeterminate.
+  return <CenteredProgress label="Loading picture" />;
+}
+
+function TileErrorIcon({ name }: { name: string }) {
+  const theme = useTheme();
+  return (
+    <Box
+      role="img"
+      aria-label={`${name} could not be shown`}
+      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <GlyphIcon glyph={ERROR_GLYPH} size={24} color={theme.palette.error.main} />
+    </Box>
+  );
+}

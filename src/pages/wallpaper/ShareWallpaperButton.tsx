@@ -1,0 +1,65 @@
+import { Fab } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import type { GalleryImage } from '../../app/config/gallery-content';
+import { IconGlyph } from '../../app/config/icon-glyph';
+import { useNavigator } from '../../app/navigation/Navigator';
+import type { NavigatorController } from '../../app/navigation/navigator-controller';
+import { DialogRoute } from '../../app/navigation/routes';
+import { GlyphIcon } from '../../app/theme/icons';
+import type { DeviceOs } from '../../platform/device-info';
+import { platform } from '../../platform/registry';
+import type { WallpaperPageController } from './page-controller';
+import { onSharePressed, shareOriginRect } from './share-wallpaper';
+import { buildSharingDialog } from './SharingDialog';
+
+export interface ShareWallpaperButtonProps {
+  readonly pictures: readonly GalleryImage[];
+  readonly pageController: WallpaperPageController;
+  readonly os: DeviceOs | undefined;
+}
+
+/** Shows the modal "Sharing" dialog; the returned function closes it unless the user already has. */
+function showSharingDialog(navigator: NavigatorController): () => void {
+  const route = new DialogRoute(buildSharingDialog, { barrierDismissible: false });
+  void navigator.push(route);
+  return () => {
+    if (!navigator.routes.includes(route)) return;
+    if (navigator.routes.at(-1) === route) navigator.pop();
+    else navigator.removeRoute(route);
+  };
+}
+
+/** Hands the picture on screen, as shipped, to the share sheet. */
+export function ShareWallpaperButton({ pictures, pageController, os }: ShareWallpaperButtonProps) {
+  const navigator = useNavigator();
+  const button = useRef<HTMLButtonElement>(null);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onPressed = () => {
+    const services = platform();
+    void onSharePressed({
+      pictures,
+      pageController,
+      showSharingDialog: () => showSharingDialog(navigator),
+      context: {
+        assets: services.assets,
+        tempFiles: services.tempFiles,
+        shareSheet: services.shareSheet,
+        isMounted: () => mounted.current,
+        originRect: () => shareOriginRect(os, button.current),
+      },
+    });
+  };
+
+  return (
+    <Fab ref={button} aria-label="Share" data-hero-tag="share" color="secondary" onClick={onPressed}>
+      <GlyphIcon glyph={IconGlyph.material(0xe593)} size={24} />
+    </Fab>
+  );
+}

@@ -1,0 +1,100 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { GalleryImage } from '../../app/config/gallery-content';
+import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
+import { useNavigator } from '../../app/navigation/Navigator';
+import { LookupScope, provide, useLookup } from '../../app/state/lookup';
+import { useCubitState } from '../../app/state/use-cubit';
+import { CropAndSetButton, CropCloseButton } from './CropButtons';
+import { useDeviceOs } from './device-os';
+import { PhotoPager } from './PhotoPager';
+import { SnackBarMessenger } from './snack-bar-messenger';
+import { useViewerListeners } from './use-viewer-listeners';
+import { ViewerAppBar, ViewerBackButton, ViewerFrame } from './ViewerFrame';
+import { ViewerOverlayButtons } from './ViewerOverlayButtons';
+import { WallpaperCropView } from './WallpaperCropView';
+import { createWallpaperPageCubit, WallpaperPageCubit } from './wallpaper-page-cubit';
+import { WallpaperCropping, WallpaperProcessing } from './wallpaper-page-state';
+import { createWallpaperSetCubit, WallpaperSetCubit } from './wallpaper-set-cubit';
+import { WallpaperViewerState } from './wallpaper-viewer-state';
+
+export interface WallpaperViewerProps {
+  readonly pictures: readonly GalleryImage[];
+  readonly startIndex: number;
+  readonly config: GalleryPageConfig;
+}
+
+/** The full-screen viewer of the gallery's pictures, with the wallpaper and share actions. */
+export function WallpaperViewer(props: WallpaperViewerProps) {
+  return (
+    <LookupScope
+      provides={[provide(WallpaperPageCubit, createWallpaperPageCubit), provide(WallpaperSetCubit, createWallpaperSetCubit)]}
+    >
+      <WallpaperViewerScreen {...props} />
+    </LookupScope>
+  );
+}
+
+export default WallpaperViewer;
+
+function WallpaperViewerScreen({ pictures, startIndex, config }: WallpaperViewerProps) {
+  const pageCubit = useLookup(WallpaperPageCubit);
+  const setCubit = useLookup(WallpaperSetCubit);
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const os = useDeviceOs();
+  const [viewer] = useState(() => {
+    const state = new WallpaperViewerState(startIndex);
+    state.initState();
+    return state;
+  });
+  useEffect(() => () => viewer.dispose(), [viewer]);
+  const [messenger] = useState(() => new SnackBarMessenger());
+  useViewerListeners(pageCubit, setCubit, navigator, messenger);
+
+  const pageState = useCubitState(pageCubit);
+  const { currentIndex, overlayVisible } = useSyncExternalStore(viewer.subscribe, viewer.getSnapshot, viewer.getSnapshot);
+  const title = pictures[currentIndex]?.name ?? '';
+  const { cropController, scaleStateController } = viewer;
+  if (!cropController || !scaleStateController) return null;
+
+  if (pageState instanceof WallpaperCropping) {
+    return (
+      <ViewerFrame
+        config={config}
+        appBar={<ViewerAppBar leading={<CropCloseButton />} title={title} />}
+        bodyBehindAppBar={false}
+        messenger={messenger}
+      >
+        <WallpaperCropView cropController={cropController} pageCubit={pageCubit} imageBytes={pageState.bytes} />
+        <CropAndSetButton cropController={cropController} pageCubit={pageCubit} />
+      </ViewerFrame>
+    );
+  }
+
+  return (
+    <ViewerFrame
+      config={config}
+      appBar={overlayVisible ? <ViewerAppBar leading={<ViewerBackButton />} title={title} /> : undefined}
+      bodyBehindAppBar
+      messenger={messenger}
+    >
+      <PhotoPager
+        pictures={pictures}
+        pageController={viewer.pageController}
+        scaleStateController={scaleStateController}
+        nextScaleState={viewer.nextScaleStateRef}
+        onPageChanged={(index) => viewer.onPageChanged(index)}
+        onPhotoTapped={() => viewer.onPhotoTapped()}
+        background={overlayVisible ? theme.palette.background.default : '#000'}
+      />
+      {overlayVisible && <ViewerOverlayButtons viewer={viewer} pictures={pictures} currentIndex={currentIndex} os={os} />}
+      {pageState instanceof WallpaperProcessing && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+          <CircularProgress size={40} thickness={4.4} aria-label="Working on the wallpaper" />
+        </Box>
+      )}
+    </ViewerFrame>
+  );
+}

@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ImageCropError } from '../../platform/image-cropper';
+import { FakeImageCropper } from '../../platform/image-cropper.fake';
+import { setDebugPrint } from '../../platform/log';
+import { CropController, type CropTarget } from './crop-controller';
+
+function target(region = { x: 1, y: 2, width: 3, height: 4 }) {
+  const onCropped = vi.fn(async (_bytes: Uint8Array) => {});
+  const cropTarget: CropTarget = { image: new Uint8Array([9]), region: () => region, onCropped };
+  return { cropTarget, onCropped };
+}
+
+describe('CropController', () => {
+  it('crops the selection and delivers it even after the editor has left the screen', async () => {
+    const controller = new CropController();
+    const cropper = new FakeImageCropper();
+    let open: () => void = () => {};
+    cropper.gate = new Promise((resolve) => (open = resolve));
+    const { cropTarget, onCropped } = target();
+    const detach = controller.attach(cropTarget);
+    const cropping = controller.crop(cropper);
+    detach();
+    open();
+    await cropping;
+    expect(cropper.calls).toEqual([{ image: new Uint8Array([9]), region: { x: 1, y: 2, width: 3, height: 4 } }]);
+    expect(onCropped).toHaveBeenCalledWith(FakeImageCropper.resultFor({ x: 1, y: 2, width: 3, height: 4 }));
+  });
+
+  it('does nothing without an editor', async () => {
+    const cropper = new FakeImageCropper();
+    await new CropController().crop(cropper);
+    expect(cropper.calls).toEqual([]);
+  });
+
+  it('writes a failed crop to the debug print and delivers nothing', async () => {
+    const printed: string[] = [];
+    setDebugPrint((line) => printed.push(line ?? ''));
+    const controller = new CropController();
+    const cropper = new FakeImageCropper();
+    cropper.failure = new ImageCropError('cannot decode');
+    const { cropTarget, onCropped } = target();
+    controller.attach(cropTarget);
+    await controller.crop(cropper);
+    expect(onCropped).not.toHaveBeenCalled();
+    expect(printed).toEqual(['ImageCropError: cannot decode']);
+  });
+});

@@ -1,0 +1,45 @@
+import type { ImageCropper, PixelRegion } from '../../platform/image-cropper';
+import { debugPrint } from '../../platform/log';
+import { platform } from '../../platform/registry';
+import { isProgrammingError } from './failures';
+
+/** What the crop editor on screen hands the controller: its picture, the selection and where the result goes. */
+export interface CropTarget {
+  readonly image: Uint8Array;
+  /** The selection in the picture's pixels; undefined while the picture is not laid out (the whole picture is cut). */
+  region(): PixelRegion | undefined;
+  onCropped(bytes: Uint8Array): Promise<void>;
+}
+
+const WHOLE_PICTURE: PixelRegion = { x: 0, y: 0, width: Number.MAX_SAFE_INTEGER, height: Number.MAX_SAFE_INTEGER };
+
+/** Shared by the crop view (which attaches the editor) and the crop button (which asks for the crop). */
+export class CropController {
+  #target: CropTarget | undefined;
+
+  attach(target: CropTarget): () => void {
+    this.#target = target;
+    return () => {
+      if (this.#target === target) this.#target = undefined;
+    };
+  }
+
+  /**
+   * Cuts the selection out and delivers it to the editor's result callback, also when the editor
+   * has left the screen in the meantime. A picture that cannot be cropped is written to the debug print.
+   */
+  async crop(cropper: ImageCropper = platform().imageCropper): Promise<void> {
+    const target = this.#target;
+    if (!target) return;
+    const region = target.region() ?? WHOLE_PICTURE;
+    let bytes: Uint8Array;
+    try {
+      bytes = await cropper.crop(target.image, region);
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      debugPrint(String(error));
+      return;
+    }
+    await target.onCropped(bytes);
+  }
+}

@@ -1,0 +1,21 @@
+import { HttpClientError, SocketError } from '../../platform/errors';
+
+/**
+ * Errors that point at a fault in the code rather than at the world (the language's own error
+ * classes): the flows let these through to the app's handler of uncaught errors.
+ */
+export function isProgrammingError(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof ReferenceError ||
+    error instanceof SyntaxError ||
+    error instanceof EvalError ||
+    error instanceof URIError
+  );
+}
+
+/** The socket-level failures: the OS's socket error and the HTTP client's error standing for one (time-outs are not). */
+export function isSocketLevelError(error: unknown): boolean {
+  return error instanceof SocketError || error instanceof HttpClientError;
+}

@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { AssetLoadError, AssetNotFoundError, type AssetBundle } from '../../platform/asset-bundle';
+import { FakeAssetBundle } from '../../platform/asset-bundle.fake';
+import { HttpClientError, SocketError, TimeoutError } from '../../platform/errors';
+import { setDebugPrint } from '../../platform/log';
+import { TempFileError } from '../../platform/temp-files';
+import { FakeTempFiles } from '../../platform/temp-files.fake';
+import {
+  COULD_NOT_DOWNLOAD_MESSAGE,
+  SET_WALLPAPER_ERROR_MESSAGE,
+  WallpaperPageCubit,
+} from './wallpaper-page-cubit';
+import {
+  LocalFile,
+  WallpaperCropped,
+  WallpaperCropping,
+  WallpaperPageError,
+  WallpaperProcessing,
+  WallpaperViewing,
+  type WallpaperPageState,
+} from './wallpaper-page-state';
+
+const PICTURE = 'downloaded_assets/photogallery_1690173970_245d5384b2/file_1690778540349.jpg';
+
+function record(cubit: WallpaperPageCubit): WallpaperPageState[] {
+  const states: WallpaperPageState[] = [];
+  cubit.subscribe(() => states.push(cubit.state));
+  return states;
+}
+
+function failingBundle(error: unknown): AssetBundle {
+  return { load: () => Promise.reject(error), loadString: () => Promise.reject(error) };
+}
+
+describe('WallpaperPageCubit', () => {
+  it('starts in viewing and loads the picture as shipped for crop mode', async () => {
+    const cubit = new WallpaperPageCubit(new FakeTempFiles());
+    expect(cubit.state).toEqual(new WallpaperViewing());
+    const states = record(cubit);
+    const assets = new FakeAssetBundle({ [PICTURE]: new Uint8Array([0xff, 0xd8, 7]) });
+    await cubit.loadForCrop(PICTURE, assets);
+    expect(states.map((state) => state.constructor)).toEqual([WallpaperProcessing, WallpaperCropping]);
+    expect((cubit.state as WallpaperCropping).bytes).toEqual(new Uint8Array([0xff, 0xd8, 7]));
+  });
+
+  it.each([
+    ['a socket error', new SocketError('offline'), COULD_NOT_DOWNLOAD_MESSAGE],
+    ["the HTTP client's socket-level error", new HttpClientError('connection reset'), COULD_NOT_DOWNLOAD_MESSAGE],
+    ['a time-out', new TimeoutError('slow'), SET_WALLPAPER_ERROR_MESSAGE],
+    ['a missing asset', new AssetNotFoundError(PICTURE), SET_WALLPAPER_ERROR_MESSAGE],
+    ['a failed answer', new AssetLoadError(PICTURE, 'HTTP 500'), SET_WALLPAPER_ERROR_MESSAGE],
+  ])('turns %s while loading into its message, written to the debug print', async (_case, error, message) => {
+    const printed: string[] = [];
+    setDebugPrint((line) => printed.push(line ?? ''));
+    const cubit = new WallpaperPageCubit(new FakeTempFiles());
+    const states = record(cubit);
+    await cubit.loadForCrop(PICTURE, failingBundle(error));
+    expect(states).toEqual([new WallpaperProcessing(), new WallpaperPageError(message)]);
+    expect(printed).toEqual([String(error)]);
+  });
+
+  it('lets a programming error through, in processing', async () => {
+    const cubit = new WallpaperPageCubit(new FakeTempFiles());
+    await expect(cubit.loadForCrop(PICTURE, failingBundle(new TypeError('x is undefined')))).rejects.toThrow(TypeError);
+    expect(cubit.state).toEqual(new WallpaperProcessing());
+  });
+
+  it('can be pressed again after an error and loads afresh', async () => {
+    const cubit = new WallpaperPageCubit(new FakeTempFiles());
+    const assets = new FakeAssetBundle({ [PICTURE]: new Uint8Array([1]) });
+    assets.offline = true;
+    await cubit.loadForCrop(PICTURE, assets);
+    assets.offline = false;
+    const states = record(cubit);
+    await cubit.loadForCrop(PICTURE, assets);
+    expect(states.map((state) => state.constructor)).toEqual([WallpaperProcessing, WallpaperCropping]);
+  });
+
+  it('stores each crop as "<temporary directory>/cropped_image.jpg", replacing the last one', async () => {
+    const tempFiles = new FakeTempFiles('/data/cache');
+    const cubit = new WallpaperPageCubit(tempFiles);
+    const states = record(cubit);
+    cubit.emit(new WallpaperProcessing());
+    await cubit.storeCrop(new Uint8Array([1, 1]));
+    cubit.emit(new WallpaperProcessing());
+    await cubit.storeCrop(new Uint8Array([2]));
+    const cropped = new WallpaperCropped(new LocalFile('/data/cache/cropped_image.jpg'));
+    expect(states).toEqual([new WallpaperProcessing(), cropped, new WallpaperProcessing(), cropped]);
+    expect([...tempFiles.files]).toEqual([['/data/cache/cropped_image.jpg', new Uint8Array([2])]]);
+  });
+
+  it('leaves a failed store to the caller and stays in processing', async () => {
+    const tempFiles = new FakeTempFiles();
+    tempFiles.failure = new TempFileError('disk full');
+    const cubit = new WallpaperPageCubit(tempFiles);
+    cubit.emit(new WallpaperProcessing());
+    await expect(cubit.storeCrop(new Uint8Array([1]))).rejects.toThrow('disk full');
+    expect(cubit.state).toEqual(new WallpaperProcessing());
+  });
+
+  it('drops states after close, also from a flow still running', async () => {
+    const cubit = new WallpaperPageCubit(new FakeTempFiles());
+    const loading = cubit.loadForCrop(PICTURE, new FakeAssetBundle({ [PICTURE]: new Uint8Array([1]) }));
+    cubit.close();
+    await loading;
+    expect(cubit.state).toEqual(new WallpaperProcessing());
+  });
+});

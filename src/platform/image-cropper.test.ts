@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { clampRegion, ImageCropError, type CropReply, type CropRequest } from './image-cropper';
+import { createBrowserImageCropper } from './image-cropper.browser';
+
+// A worker stand-in that answers on the request's port, as the crop worker does.
+function workerAnswering(answer: (request: CropRequest) => CropReply) {
+  const received: CropRequest[] = [];
+  return {
+    received,
+    startWorker: () => ({
+      postMessage(message: CropRequest, transfer: Transferable[]) {
+        received.push(message);
+        const port = transfer.find((item): item is MessagePort => item instanceof MessagePort);
+        port?.postMessage(answer(message));
+      },
+    }),
+  };
+}
+
+describe('crop regions', () => {
+  it.each([
+    ['inside the picture', { x: 10, y: 20, width: 100, height: 200 }, { x: 10, y: 20, width: 100, height: 200 }],
+    ['rounded to whole pixels', { x: 10.4, y: 19.6, width: 99.5, height: 200.2 }, { x: 10, y: 20, width: 100, height: 200 }],
+    ['past the right and bottom edges', { x: 1000, y: 2300, width: 200, height: 300 }, { x: 1000, y: 2300, width: 80, height: 100 }],
+    ['before the left and top edges', { x: -5, y: -1, width: 50, height: 60 }, { x: 0, y: 0, width: 50, height: 60 }],
+    ['empty', { x: 5, y: 5, width: 0, height: 0 }, { x: 5, y: 5, width: 1, height: 1 }],
+    ['not a number', { x: Number.NaN, y: 0, width: Number.POSITIVE_INFINITY, height: 10 }, { x: 0, y: 0, width: 1, height: 10 }],
+  ])('a region %s', (_case, region, expected) => {
+    expect(clampRegion(region, 1080, 2400)).toEqual(expected);
+  });
+});
+
+describe('browser image cropper', () => {
+  it('sends a copy of the picture and the region to the worker and answers its bytes', async () => {
+    const worker = workerAnswering(() => ({ ok: true, bytes: new Uint8Array([0xff, 0xd8]) }));
+    const cropper = createBrowserImageCropper({ startWorker: worker.startWorker });
+    const picture = new Uint8Array([1, 2, 3]);
+    const region = { x: 1, y: 2, width: 3, height: 4 };
+    expect(Array.from(await cropper.crop(picture, region))).toEqual([0xff, 0xd8]);
+    expect(worker.received[0]).toEqual({ image: new Uint8Array([1, 2, 3]), region });
+    expect(picture).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
+  it('reports a failed crop and a worker that cannot start as crop errors', async () => {
+    const failing = workerAnswering(() => ({ ok: false, message: 'InvalidStateError: cannot decode' }));
+    await expect(
+      createBrowserImageCropper({ startWorker: failing.startWorker }).crop(new Uint8Array([1]), { x: 0, y: 0, width: 1, height: 1 }),
+    ).rejects.toThrow(ImageCropError);
+    const noWorker = createBrowserImageCropper({
+      startWorker: () => {
+        throw new ReferenceError('Worker is not defined');
+      },
+    });
+    await expect(noWorker.crop(new Uint8Array([1]), { x: 0, y: 0, width: 1, height: 1 })).rejects.toThrow(ImageCropError);
+  });
+});

@@ -1,0 +1,39 @@
+/** Cuts a rectangle out of an encoded picture, off the main thread; the result is a JPEG file's bytes. */
+
+/** A rectangle in the picture's own (natural) pixels. */
+export interface PixelRegion {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface ImageCropper {
+  /** Rejects with `ImageCropError` when the picture cannot be decoded or encoded. */
+  crop(image: Uint8Array, region: PixelRegion): Promise<Uint8Array>;
+}
+
+export class ImageCropError extends Error {
+  constructor(message: string, options: { readonly cause?: unknown } = {}) {
+    super(message, { cause: options.cause });
+    this.name = 'ImageCropError';
+  }
+}
+
+/** The region in whole pixels, inside a picture of the given size, at least 1 by 1. */
+export function clampRegion(region: PixelRegion, imageWidth: number, imageHeight: number): PixelRegion {
+  const finite = (value: number) => (Number.isFinite(value) ? value : 0);
+  const x = Math.min(Math.max(Math.round(finite(region.x)), 0), Math.max(imageWidth - 1, 0));
+  const y = Math.min(Math.max(Math.round(finite(region.y)), 0), Math.max(imageHeight - 1, 0));
+  const width = Math.min(Math.max(Math.round(finite(region.width)), 1), imageWidth - x);
+  const height = Math.min(Math.max(Math.round(finite(region.height)), 1), imageHeight - y);
+  return { x, y, width, height };
+}
+
+/** What the page sends the crop worker, and what comes back on the request's own port. */
+export interface CropRequest {
+  readonly image: Uint8Array;
+  readonly region: PixelRegion;
+}
+
+export type CropReply = { readonly ok: true; readonly bytes: Uint8Array } | { readonly ok: false; readonly message: string };
