@@ -1,0 +1,151 @@
+import { Box, CardActionArea } from '@mui/material';
+import type { CSSProperties } from 'react';
+import type { DashboardTile, GalleryDashboardTile, LinkTile, PageTile } from '../../app/config/dashboard-cards';
+import { NavigationService } from '../../app/navigation/navigation-service';
+import type { NavigatorController } from '../../app/navigation/navigator-controller';
+import { useNavigator } from '../../app/navigation/Navigator';
+import { argbToCss } from '../../app/theme/color';
+import type { TextStyle } from '../../app/theme/text-theme';
+import { checkedAssetPath } from '../../platform/asset-bundle';
+import { debugPrint } from '../../platform/log';
+import { openExternalUrl } from '../web/external-links';
+
+const LABEL_BOX_MIN_HEIGHT = 67;
+const LABEL_BOX_PADDING = '8px 15px 15px 15px';
+const LABEL_GAP = 2.5;
+const COUNT_TEXT_INSET = 15;
+const FALLBACK_FONTS = '"Roboto", "Helvetica", "Arial", sans-serif';
+
+/** The tile's size in CSS pixels once the grid knows its column width. */
+export type TilePixelSize = { readonly width: number; readonly height: number } | undefined;
+
+/** Opens the tile's page through the navigation service, so an interstitial may come first; not awaited. */
+export function onPageTileTap(tile: PageTile, navigator: NavigatorController): void {
+  void NavigationService.instance.navigate(undefined, tile.page, navigator);
+}
+
+/** Hands the tile's address to another app; a refusal leaves the dashboard as it is. */
+export function onLinkTileTap(tile: LinkTile): void {
+  void openExternalUrl(tile.url);
+}
+
+export function textStyleCss(style: TextStyle): CSSProperties {
+  return {
+    fontFamily: style.fontFamily === undefined ? undefined : `"${style.fontFamily}", ${FALLBACK_FONTS}`,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    fontSize: style.fontSize === undefined ? undefined : `${style.fontSize}px`,
+    letterSpacing: style.letterSpacing === undefined ? undefined : `${style.letterSpacing}px`,
+    color: style.color === undefined ? undefined : argbToCss(style.color),
+    lineHeight: 'normal',
+  };
+}
+
+function tileImageUrl(image: string): string | undefined {
+  const base = import.meta.env.BASE_URL;
+  try {
+    return (base.endsWith('/') ? base : `${base}/`) + checkedAssetPath(image);
+  } catch (error) {
+    // A bad picture path costs the tile its picture, not the dashboard.
+    debugPrint(`No tile picture: ${String(error)}`);
+    return undefined;
+  }
+}
+
+export interface DashboardTileViewProps {
+  readonly tile: DashboardTile;
+  readonly onTap?: () => void;
+  readonly pixelSize: TilePixelSize;
+}
+
+/** A picture filling a rounded card, the label at its bottom; the whole card is the tap target. */
+export function DashboardTileView({ tile, onTap = tile.onTap, pixelSize }: DashboardTileViewProps) {
+  const { margin, shape } = tile;
+  const src = tileImageUrl(tile.image);
+  const imageWidth = pixelSize && Math.max(0, Math.round(pixelSize.width - margin.left - margin.right));
+  const imageHeight = pixelSize && Math.max(0, Math.round(pixelSize.height - margin.top - margin.bottom));
+  return (
+    <Box
+      data-tile-key={tile.key}
+      sx={{
+        position: 'absolute',
+        inset: margin.toCss(),
+        bgcolor: argbToCss(tile.cardColor),
+        borderRadius: `${shape.radius}px`,
+        overflow: 'hidden',
+        isolation: 'isolate',
+        // The border is drawn over the picture, as the card's foreground.
+        '&::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          borderRadius: 'inherit',
+          border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`,
+          pointerEvents: 'none',
+        },
+      }}
+    >
+      <CardActionArea onClick={onTap} sx={{ position: 'absolute', inset: 0, borderRadius: 0 }}>
+        {src !== undefined && (
+          <img
+            src={src}
+            alt=""
+            decoding="async"
+            {...(imageWidth === undefined ? {} : { width: imageWidth, height: imageHeight })}
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
+          />
+        )}
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            minHeight: LABEL_BOX_MIN_HEIGHT,
+            boxSizing: 'border-box',
+            p: LABEL_BOX_PADDING,
+            bgcolor: argbToCss(tile.labelBoxColor),
+          }}
+        >
+          <Box component="span" sx={{ display: 'block', overflowWrap: 'anywhere' }} style={textStyleCss(tile.labelStyle)}>
+            {tile.label}
+          </Box>
+          <Box sx={{ height: LABEL_GAP }} />
+        </Box>
+      </CardActionArea>
+    </Box>
+  );
+}
+
+export function PageTileView({ tile, pixelSize }: { tile: PageTile; pixelSize: TilePixelSize }) {
+  const navigator = useNavigator();
+  return <DashboardTileView tile={tile} pixelSize={pixelSize} onTap={() => onPageTileTap(tile, navigator)} />;
+}
+
+export function LinkTileView({ tile, pixelSize }: { tile: LinkTile; pixelSize: TilePixelSize }) {
+  return <DashboardTileView tile={tile} pixelSize={pixelSize} onTap={() => onLinkTileTap(tile)} />;
+}
+
+/** The gallery's page tile with the number of its pictures over the top-left corner. */
+export function GalleryDashboardTileView({ tile, pixelSize }: { tile: GalleryDashboardTile; pixelSize: TilePixelSize }) {
+  const { padding } = tile;
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <PageTileView tile={tile.tile} pixelSize={pixelSize} />
+      <Box
+        component="span"
+        sx={{
+          position: 'absolute',
+          top: padding.top + COUNT_TEXT_INSET,
+          left: padding.left + COUNT_TEXT_INSET,
+          right: padding.right + COUNT_TEXT_INSET,
+          bottom: padding.bottom + COUNT_TEXT_INSET,
+          pointerEvents: 'none',
+        }}
+        style={textStyleCss(tile.tile.secondLabelStyle)}
+      >
+        {tile.countText}
+      </Box>
+    </Box>
+  );
+}
