@@ -29,6 +29,10 @@ test('About from the dashboard, its privacy page in the app, and back twice to t
   await expect(frame.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
   await expect(privacy.getByRole('progressbar', { name: 'Loading page' })).toHaveCount(0);
 
+  // Going forward to About and its privacy page bypasses the navigation service.
+  const navigations = () => consoleLines.filter((line) => line.includes('v3-navigation'));
+  expect(navigations()).toEqual([]);
+
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
   await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
@@ -37,5 +41,7 @@ test('About from the dashboard, its privacy page in the app, and back twice to t
   await page.goBack();
   await expect(page).toHaveURL(DASHBOARD_ROUTE);
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-  expect(consoleLines.filter((line) => line.includes('v3-navigation'))).toEqual([]);
+  // Each pop of a page route offers the page being left, About both times, to the listeners.
+  await expect.poll(() => navigations().length).toBe(2);
+  expect(navigations().every((line) => line.includes('AboutPageConfig'))).toBe(true);
 });

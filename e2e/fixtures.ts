@@ -1,11 +1,28 @@
 import { test as base, expect } from '@playwright/test';
 
-/** Every test's page: outside traffic answered locally, console lines collected. */
-export const test = base.extend<{ consoleLines: string[] }>({
+interface Fixtures {
+  consoleLines: string[];
+  /** False for a first launch: the launch notice has not been shown yet. */
+  launchNoticeShown: boolean;
+  /** Runs for every test: outside traffic answered locally, the launch notice already seen. */
+  preparedPage: void;
+}
+
+export const test = base.extend<Fixtures>({
+  launchNoticeShown: [true, { option: true }],
+  preparedPage: [
+    async ({ page, launchNoticeShown }, use) => {
+      await page.route(/^https?:\/\/(?!localhost[:/])/, (route) => route.fulfill({ status: 204, body: '' }));
+      if (launchNoticeShown) {
+        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await page.route(/^https?:\/\/(?!localhost[:/])/, (route) => route.fulfill({ status: 204, body: '' }));
     await use(lines);
   },
 });

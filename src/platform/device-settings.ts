@@ -77,3 +77,33 @@ export function readDeviceSettings(source: SettingsSource = deviceSettingsSource
     ...(locales === undefined ? {} : { locales }),
   };
 }
+
+/** The simulated ad network's behaviour; a field that is missing or malformed keeps its default. */
+export interface AdNetworkSettings {
+  /** Time to answer a load, in ms. */
+  readonly adLatencyMs: number;
+  /** Whether loads are filled; false makes every load fail with "no fill". */
+  readonly adFill: boolean;
+  /** Time the SDK takes to initialise, in ms. */
+  readonly adInitLatencyMs: number;
+  /** Names of the mediation adapters the initialisation reports on. */
+  readonly adAdapters: readonly string[];
+  /** Whether the user must be asked for consent (until a decision is stored). */
+  readonly adConsentRequired: boolean;
+  readonly adConsentFormAvailable: boolean;
+  readonly trackingAuthorization: 'notDetermined' | 'restricted' | 'denied' | 'authorized';
+}
+
+export function readAdNetworkSettings(source: SettingsSource = deviceSettingsSource()): AdNetworkSettings {
+  return {
+    adLatencyMs: readSetting.integer(source, 'adLatencyMs', 0, 600_000) ?? 300,
+    adFill: readSetting.boolean(source, 'adFill') ?? true,
+    adInitLatencyMs: readSetting.integer(source, 'adInitLatencyMs', 0, 600_000) ?? 200,
+    adAdapters: readSetting.stringList(source, 'adAdapters') ?? ['SimulatedAdNetwork'],
+    adConsentRequired: readSetting.boolean(source, 'adConsentRequired') ?? false,
+    adConsentFormAvailable: readSetting.boolean(source, 'adConsentFormAvailable') ?? true,
+    trackingAuthorization:
+      readSetting.oneOf(source, 'trackingAuthorization', ['notDetermined', 'restricted', 'denied', 'authorized'] as const) ??
+      'denied',
+  };
+}

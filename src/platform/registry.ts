@@ -28,6 +28,24 @@ import { FakeUrlLauncher } from './url-launcher.fake';
 import type { WebViewPort } from './web-view';
 import { createBrowserWebView } from './web-view.browser';
 import { FakeWebView } from './web-view.fake';
+import type { AdsSdk } from './ads-sdk';
+import { createBrowserAdsSdk } from './ads-sdk.browser';
+import { FakeAdsSdk } from './ads-sdk.fake';
+import type { ConsentPlatform } from './consent-platform';
+import { createBrowserConsentPlatform } from './consent-platform.browser';
+import { FakeConsentPlatform } from './consent-platform.fake';
+import type { TrackingAuthorization } from './tracking-authorization';
+import { createBrowserTrackingAuthorization } from './tracking-authorization.browser';
+import { FakeTrackingAuthorization } from './tracking-authorization.fake';
+import type { BackgroundWorkers } from './background-worker';
+import { createBrowserBackgroundWorkers } from './background-worker.browser';
+import { FakeBackgroundWorkers } from './background-worker.fake';
+import type { HttpClient } from './http-client';
+import { createBrowserHttpClient } from './http-client.browser';
+import { FakeHttpClient } from './http-client.fake';
+import type { AnalyticsSdk } from './analytics-agent';
+import { createBrowserAnalyticsSdk } from './analytics-agent.browser';
+import { FakeAnalyticsSdk } from './analytics-agent.fake';
 
 import type { ImageCropper } from './image-cropper';
 import { createBrowserImageCropper } from './image-cropper.browser';
@@ -58,6 +76,12 @@ export interface Platform {
   readonly appCore: AppCore;
   readonly urlLauncher: UrlLauncher;
   readonly webView: WebViewPort;
+  readonly adsSdk: AdsSdk;
+  readonly consentPlatform: ConsentPlatform;
+  readonly trackingAuthorization: TrackingAuthorization;
+  readonly backgroundWorkers: BackgroundWorkers;
+  readonly httpClient: HttpClient;
+  readonly analyticsSdk: AnalyticsSdk;
 }
 
 let installed: Platform | undefined;
@@ -98,6 +122,12 @@ export function createBrowserPlatform(settings: BrowserPlatformSettings): Platfo
     appCore: createFirebaseAppCore(settings.firebaseOptions),
     urlLauncher: createBrowserUrlLauncher(),
     webView: createBrowserWebView(),
+    adsSdk: createBrowserAdsSdk(),
+    consentPlatform: createBrowserConsentPlatform(),
+    trackingAuthorization: createBrowserTrackingAuthorization(),
+    backgroundWorkers: createBrowserBackgroundWorkers(),
+    httpClient: createBrowserHttpClient(),
+    analyticsSdk: createBrowserAnalyticsSdk(),
   };
 }
 
@@ -116,6 +146,12 @@ export interface PlatformFakes {
   readonly appCore: FakeAppCore;
   readonly urlLauncher: FakeUrlLauncher;
   readonly webView: FakeWebView;
+  readonly adsSdk: FakeAdsSdk;
+  readonly consentPlatform: FakeConsentPlatform;
+  readonly trackingAuthorization: FakeTrackingAuthorization;
+  readonly backgroundWorkers: FakeBackgroundWorkers;
+  readonly httpClient: FakeHttpClient;
+  readonly analyticsSdk: FakeAnalyticsSdk;
 }
 
 export type FakePlatform = Platform & { readonly fakes: PlatformFakes };
@@ -137,6 +173,12 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     appCore: new FakeAppCore(),
     urlLauncher: new FakeUrlLauncher(),
     webView: new FakeWebView(),
+    adsSdk: new FakeAdsSdk(),
+    consentPlatform: new FakeConsentPlatform(),
+    trackingAuthorization: new FakeTrackingAuthorization(),
+    backgroundWorkers: new FakeBackgroundWorkers(),
+    httpClient: new FakeHttpClient(),
+    analyticsSdk: new FakeAnalyticsSdk(),
   };
   return {
     device: overrides.device ?? fakes.device,
@@ -153,6 +195,12 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     appCore: overrides.appCore ?? fakes.appCore,
     urlLauncher: overrides.urlLauncher ?? fakes.urlLauncher,
     webView: overrides.webView ?? fakes.webView,
+    adsSdk: overrides.adsSdk ?? fakes.adsSdk,
+    consentPlatform: overrides.consentPlatform ?? fakes.consentPlatform,
+    trackingAuthorization: overrides.trackingAuthorization ?? fakes.trackingAuthorization,
+    backgroundWorkers: overrides.backgroundWorkers ?? fakes.backgroundWorkers,
+    httpClient: overrides.httpClient ?? fakes.httpClient,
+    analyticsSdk: overrides.analyticsSdk ?? fakes.analyticsSdk,
     fakes,
   };
 }

@@ -1,11 +1,20 @@
 // The ads start-up fills in the managers and the ad managers drive the run-time fields.
+import { DEFAULT_AD_REQUEST, type AdError, type InterstitialAd } from '../../platform/ads-sdk';
+import { platform } from '../../platform/registry';
+import { logAdImpressionLine, reportInterstitialImpression } from '../../services/ads/ad-impressions';
+import { initializeAdMobNetwork } from '../../services/ads/admob-network';
 
 /** What a banner unit holds of its manager. */
 export type BannerAdManagerLike = object;
-/** What an interstitial unit holds of its manager. */
-export type InterstitialAdManagerLike = object;
+/** What an interstitial unit needs of its manager. */
+export interface InterstitialAdManagerLike {
+  runPendingContinuation(): void;
+}
 /** A loaded full-screen ad. */
-export type LoadedInterstitialAd = object;
+export type LoadedInterstitialAd = InterstitialAd;
+
+/** After a failed load, loads asked for within this time are skipped. */
+export const INTERSTITIAL_RETRY_AFTER_MS = 30000;
 
 /** A configured ad unit. */
 export abstract class AdUnit {
@@ -37,6 +46,10 @@ export class AdMobBannerUnit extends BannerUnit {
   constructor(readonly unitId: string) {
     super();
   }
+
+  override initializeNetwork(): Promise<boolean> {
+    return initializeAdMobNetwork();
+  }
 }
 
 export class AdMobInterstitialUnit extends InterstitialUnit {
@@ -50,10 +63,82 @@ export class AdMobInterstitialUnit extends InterstitialUnit {
   constructor(readonly unitId: string) {
     super();
   }
+
+  override initializeNetwork(): Promise<boolean> {
+    return initializeAdMobNetwork();
+  }
+
+  attach(manager: InterstitialAdManagerLike): void {
+    this.manager = manager;
+    this.load();
+  }
+
+  load(): void {
+    const now = Date.now();
+    if (now < this.lastFailureMs + INTERSTITIAL_RETRY_AFTER_MS) return;
+    this.loading = true;
+    this.loaded = false;
+    platform().adsSdk.loadInterstitial(this.unitId, { ...DEFAULT_AD_REQUEST }, {
+      onLoaded: (ad) => this.onLoaded(ad),
+      onFailed: (error) => this.onLoadFailed(error),
+    });
+  }
+
+  show(): void {
+    if (!this.loaded || !this.ad) return;
+    this.loaded = false;
+    void this.ad.show();
+  }
+
+  onLoaded(ad: LoadedInterstitialAd): void {
+    this.loaded = true;
+    this.loading = false;
+    this.ad = ad;
+    ad.setFullScreenCallbacks({
+      onDismissed: (shown) => this.onDismissed(shown),
+      onImpression: (shown) => this.onImpression(shown),
+      onShowFailed: (shown, error) => this.onShowFailed(shown, error),
+    });
+  }
+
+  onLoadFailed(_error: AdError): void {
+    this.lastFailureMs = Date.now();
+    this.loaded = false;
+    this.loading = false;
+  }
+
+  onDismissed(ad: LoadedInterstitialAd): void {
+    this.#afterShow(ad);
+  }
+
+  onShowFailed(ad: LoadedInterstitialAd, _error: AdError): void {
+    this.#afterShow(ad);
+  }
+
+  onImpression(ad: LoadedInterstitialAd): void {
+    this.reportImpression();
+    logAdImpressionLine('interstitial', ad, ad.responseInfo);
+  }
+
+  reportImpression(): void {
+    reportInterstitialImpression();
+  }
+
+  // The held navigation goes ahead first, then the next ad starts loading.
+  #afterShow(ad: LoadedInterstitialAd): void {
+    this.manager?.runPendingContinuation();
+    ad.dispose();
+    this.ad = undefined;
+    this.load();
+  }
 }
 
 export class AdMobNativeUnit extends NativeUnit {
   constructor(readonly unitId: string) {
     super();
+  }
+
+  override initializeNetwork(): Promise<boolean> {
+    return initializeAdMobNetwork();
   }
 }

@@ -1,17 +1,25 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { buildGeneratedAppConfig } from '../config/generated-values';
 import { AppStateHolder } from '../config/app-config';
 import { DeviceLocale } from '../../platform/device-info';
 import { createFakePlatform, installPlatform } from '../../platform/registry';
+import { InterstitialAdManager } from '../../services/ads/interstitial-ad-manager';
+import { PingClient } from '../../services/ping/ping-client';
+import { resetRatingPrompt } from '../../services/rating/rating-prompt';
 import { AppRoot } from './AppRoot';
+
+afterEach(() => resetRatingPrompt());
 
 function renderRoot(locales: readonly DeviceLocale[]) {
   const fake = createFakePlatform();
   fake.fakes.device.locales = locales;
   installPlatform(fake);
   window.history.replaceState(null, '', '/');
-  render(<AppRoot config={buildGeneratedAppConfig()} state={new AppStateHolder()} />);
+  const config = buildGeneratedAppConfig();
+  // The ads start-up has made the ping client before the app root is built.
+  new PingClient(new InterstitialAdManager(), config.pingConfig);
+  render(<AppRoot config={config} state={new AppStateHolder()} />);
   return fake;
 }
 

@@ -7,6 +7,9 @@ import { NavigatorController, NavigatorKey, type RouteTable } from '../navigatio
 import { LookupScope, provide, useLookup } from '../state/lookup';
 import { toMuiTheme } from '../theme/mui-theme';
 import { platform } from '../../platform/registry';
+import { wrapWithLaunchNoticeGate } from '../../services/notice/LaunchNoticeGate';
+import { createPromotionCubit, PromotionCubit } from '../../services/promotions/promotion-cubit';
+import { RatingPrompt } from '../../services/rating/rating-prompt';
 import { createIdleCubit, IdleCubit } from './idle-cubit';
 import { NavigationHookObserver } from './navigation-hook-observer';
 import { createRouteOrientationCubit, OrientationObserver, RouteOrientationCubit } from './route-orientation';
@@ -21,12 +24,17 @@ export interface AppRootProps {
 
 /** Provides the configuration and the app-wide state holders, and builds the app frame. */
 export function AppRoot({ config }: AppRootProps) {
-  const [navigatorKey] = useState(() => new NavigatorKey());
+  const [navigatorKey] = useState(() => {
+    const key = new NavigatorKey();
+    RatingPrompt.instance.init(config, key);
+    return key;
+  });
   const provides = useMemo(
     () => [
       provide(AppConfig, config),
       provide(RouteOrientationCubit, createRouteOrientationCubit),
       provide(IdleCubit, createIdleCubit),
+      provide(PromotionCubit, () => createPromotionCubit(config), { eager: true }),
     ],
     [config],
   );
@@ -81,7 +89,7 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: N
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        <Navigator controller={controller} />
+        {wrapWithLaunchNoticeGate(<Navigator controller={controller} />, config.consentNotice, navigatorKey)}
       </div>
     </ThemeProvider>
   );

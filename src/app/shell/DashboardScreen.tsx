@@ -1,14 +1,24 @@
 import type { DashboardPageConfig } from '../config/dashboard-page-config';
 import { DashboardPage } from '../../pages/dashboard/DashboardPage';
+import { SearchBarStateHolder } from '../../pages/search/search-bar-state-holder';
+import { SearchResultsStateHolder } from '../../pages/search/search-results-state-holder';
+import { LookupScope, provide } from '../state/lookup';
 import { showRatingPromptAfterDashboardFrame } from './frame-slots';
 import { PageFrame, usePageTheme } from './page-frame';
 
-/** The dashboard's own frame: the shared page frame around the dashboard, which draws its own top bar. */
+/** The dashboard's own frame: the shared page frame and the dashboard's search holders around the dashboard, which draws its own top bar. */
 export function DashboardScreen({ config }: { config: DashboardPageConfig }) {
   const theme = usePageTheme(config);
   return (
     <PageFrame config={config} theme={theme} label="Dashboard page" afterFrame={showRatingPromptAfterDashboardFrame}>
-      <DashboardPage config={config} theme={theme} />
+      <LookupScope
+        provides={[
+          provide(SearchBarStateHolder, () => SearchBarStateHolder.create()),
+          provide(SearchResultsStateHolder, () => SearchResultsStateHolder.create()),
+        ]}
+      >
+        <DashboardPage config={config} theme={theme} />
+      </LookupScope>
     </PageFrame>
   );
 }

@@ -3,6 +3,9 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '../navigation/Navigator';
+import { LookupScope, provide } from '../state/lookup';
+import { SearchBarOverlay } from '../../pages/search/SearchBarOverlay';
+import { SearchBarStateHolder } from '../../pages/search/search-bar-state-holder';
 import type { AppBarAction } from './app-bar-action';
 import { buildAppBarActions } from './app-bar-actions';
 import { usePageDrawer } from './page-drawer';
@@ -22,16 +25,22 @@ export interface PageAppBarProps {
   readonly onSearch: (query: string) => void;
 }
 
-/** A page's app bar; the search bar overlay will be layered over its right end. */
+/** A page's app bar, with its own search bar laid over the toolbar from the right. */
 export function PageAppBar(props: PageAppBarProps) {
   return (
-    <Box sx={{ position: 'relative', height: BAR_HEIGHT, overflow: 'hidden' }}>
-      <PageAppBarBar {...props} />
-    </Box>
+    <LookupScope provides={[provide(SearchBarStateHolder, () => SearchBarStateHolder.create())]}>
+      <Box sx={{ position: 'relative', height: BAR_HEIGHT, overflow: 'hidden' }}>
+        <PageAppBarBar {...props} />
+        <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', right: 0, bottom: 0, left: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
+          <SearchBarOverlay height={TOOLBAR_HEIGHT} onSearchQuery={props.onSearch} />
+        </Box>
+      </Box>
+    </LookupScope>
   );
 }
 
-function PageAppBarBar({ showLeading, title, actions, elevation, flexibleSpace }: PageAppBarProps) {
+/** The bar alone, for frames that place the search bar themselves. */
+export function PageAppBarBar({ showLeading, title, actions, elevation, flexibleSpace }: PageAppBarProps) {
   const leading = useLeading(showLeading);
   return (
     <AppBar position="static" {...(elevation === undefined ? {} : { elevation })} sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>

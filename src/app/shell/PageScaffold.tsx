@@ -6,6 +6,10 @@ import type { PageConfig } from '../config/page-config';
 import type { AppTheme } from '../theme/theme-data';
 import { shopSettingsFlagSource } from '../../pages/shop/shop-api-config-source';
 import { ShopSettingsButton } from '../../pages/shop/ShopSettingsButton';
+import { SearchCrossFade } from '../../pages/search/SearchCrossFade';
+import { SearchResultsStateHolder } from '../../pages/search/search-results-state-holder';
+import { LazySearchResultsView } from '../../pages/search/lazy-results-views';
+import { LookupScope, provide } from '../state/lookup';
 import { ABOUT_ROUTE, AboutAction } from './about-action';
 import type { AppBarAction } from './app-bar-action';
 import { PromotionOverlaySlot, showRatingPromptAfterPageFrame } from './frame-slots';
@@ -25,7 +29,9 @@ export function PageScaffold({ config, body }: PageScaffoldProps) {
   return (
     <PageFrame config={config} theme={theme} label={semanticsLabelFor(config)} afterFrame={showRatingPromptAfterPageFrame}>
       <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <PageScaffoldAppBarAndBody config={config} theme={theme} body={body} />
+        <LookupScope provides={[provide(SearchResultsStateHolder, () => SearchResultsStateHolder.create())]}>
+          <PageScaffoldAppBarAndBody config={config} theme={theme} body={body} />
+        </LookupScope>
         <PromotionOverlaySlot route={config.route} />
       </Box>
     </PageFrame>
@@ -52,9 +58,9 @@ function PageScaffoldAppBarAndBody({ config, theme, body }: { config: PageConfig
   );
 }
 
-/** The page body; search results take its place here once search is wired in. */
+/** The page body, or the page's search results while a search shows them. */
 export function buildBodyOrResults(body: ReactNode): ReactNode {
-  return <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>{body}</Box>;
+  return <SearchCrossFade body={body} results={<LazySearchResultsView />} />;
 }
 
 function PageScaffoldAppBar({

@@ -115,8 +115,6 @@ function DashboardGridCell({ tile, size, columnCount, columnWidth, onNativeAdFai
         aspectRatio: layout.aspectRatio,
         alignSelf: 'start',
         minWidth: 0,
-        // A card that draws nothing (the ad slot, for now) takes no place in the grid.
-        '&:empty': { display: 'none' },
       }}
     >
       {buildCard(tile, cellPixelSize(layout, columnWidth), onNativeAdFailed)}

@@ -31,12 +31,12 @@ const topBar = () => screen.getByTestId('dashboard-top-bar');
 const tileNames = () => within(grid()).getAllByRole('button').map((button) => button.textContent);
 
 describe('DashboardPage tiles', () => {
-  it('shows the gallery, "Rate" and "More App" tiles in order, the ad card taking no cell', () => {
+  it('shows the gallery, "Rate" and "More App" tiles in order, then the native-ad card', () => {
     renderDashboard();
     expect(tileNames()).toEqual(['Photo gallery', 'Rate', 'More App']);
     const cells = [...grid().children];
     expect(cells.map((cell) => cell.getAttribute('data-grid-cell'))).toEqual(['galleryTile', 'link', 'link', 'nativeAd']);
-    expect(cells[3]).toBeEmptyDOMElement();
+    expect(cells[3]?.querySelector('[data-native-ad-card]')).not.toBeNull();
   });
 
   it('lays the gallery’s picture count over its tile', () => {

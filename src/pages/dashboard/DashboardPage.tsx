@@ -11,7 +11,10 @@ import { useLookup } from '../../app/state/lookup';
 import type { AppTheme } from '../../app/theme/theme-data';
 import { shopSettingsFlagSource } from '../shop/shop-api-config-source';
 import { ShopSettingsButton } from '../shop/ShopSettingsButton';
-import { DashboardSearchResultsSlot } from '../search/search-slots';
+import { useCubitState } from '../../app/state/use-cubit';
+import { SearchBarStateHolder } from '../search/search-bar-state-holder';
+import { SearchCrossFade } from '../search/SearchCrossFade';
+import { LazyDashboardSearchResultsView } from '../search/lazy-results-views';
 import { DASHBOARD_COLUMN_COUNT } from './dashboard-grid-layout';
 import { DashboardContent } from './DashboardGrid';
 import { DashboardTopBar } from './DashboardTopBar';
@@ -27,6 +30,8 @@ export interface DashboardPageProps {
 export function DashboardPage({ config, theme }: DashboardPageProps) {
   const appConfig = useLookup(AppConfig);
   const tiles = resolveDashboardTiles(config, appConfig);
+  // Followed for its state; opening or closing the search bar leaves the page as it is.
+  useCubitState(useLookup(SearchBarStateHolder));
   const list = useRef<HTMLDivElement>(null);
   return (
     <Box
@@ -67,8 +72,10 @@ function DashboardHeader({ config, theme, list }: { config: DashboardPageConfig;
 function DashboardBody({ tiles }: { tiles: readonly DashboardCard[] }) {
   return (
     <Box sx={{ position: 'relative', minHeight: '100%' }}>
-      <DashboardContent tiles={tiles} columnCount={DASHBOARD_COLUMN_COUNT} />
-      <DashboardSearchResultsSlot />
+      <SearchCrossFade
+        body={<DashboardContent tiles={tiles} columnCount={DASHBOARD_COLUMN_COUNT} />}
+        results={<LazyDashboardSearchResultsView />}
+      />
     </Box>
   );
 }

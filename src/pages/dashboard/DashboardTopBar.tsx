@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { AppBarAction } from '../../app/shell/app-bar-action';
-import { BAR_HEIGHT, PageAppBar } from '../../app/shell/PageAppBar';
-import { SearchBarOverlaySlot } from '../search/search-slots';
+import { BAR_HEIGHT, PageAppBarBar } from '../../app/shell/PageAppBar';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { DASHBOARD_TOOLBAR_HEIGHT, dashboardTopBarElevation, topBarScrollMetrics } from './dashboard-top-bar-metrics';
 
 export interface DashboardTopBarProps {
@@ -58,7 +58,7 @@ export function DashboardTopBar({ showLeading, title, actions, elevation, onSear
       style={style}
       sx={{ position: 'relative', overflow: 'hidden', '& .MuiToolbar-root': { opacity: 'var(--dashboard-toolbar-opacity)' } }}
     >
-      <PageAppBar
+      <PageAppBarBar
         showLeading={showLeading}
         title={title}
         actions={actions}
@@ -66,7 +66,10 @@ export function DashboardTopBar({ showLeading, title, actions, elevation, onSear
         flexibleSpace={<DashboardHeaderBackground />}
         onSearch={onSearchQuery}
       />
-      <SearchBarOverlaySlot height={DASHBOARD_TOOLBAR_HEIGHT} onSearchQuery={onSearchQuery} />
+      {/* Over the toolbar, below the status area; it shows only while the search bar is open. */}
+      <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, right: 0, height: DASHBOARD_TOOLBAR_HEIGHT, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
+        <SearchBarOverlay height={DASHBOARD_TOOLBAR_HEIGHT} onSearchQuery={onSearchQuery} />
+      </Box>
     </Box>
   );
 }

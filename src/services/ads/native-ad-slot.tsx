@@ -1,4 +1,8 @@
+import { Box } from '@mui/material';
+import { useState } from 'react';
 import type { NativeAdCard } from '../../app/config/dashboard-cards';
+import { argbToCss } from '../../app/theme/color';
+import { NativeAdManager } from './native-ad-manager';
 
 /** Tells the dashboard grid that a card's ad failed before it was shown. */
 export class NativeAdFailedNotification {
@@ -11,10 +15,34 @@ export interface NativeAdCardSlotProps {
   readonly onAdFailed: (notification: NativeAdFailedNotification) => void;
 }
 
-/**
- * Where the dashboard's native-ad card is drawn. Native ads are not wired in yet, so it draws
- * nothing and the grid's cell for it stays empty, which the grid does not show.
- */
-export function NativeAdCardSlot(_props: NativeAdCardSlotProps) {
-  return null;
+/** The dashboard's native-ad card: its coloured, rounded card holding the ad slot (or nothing). */
+export function NativeAdCardSlot({ card, onAdFailed }: NativeAdCardSlotProps) {
+  // Chosen once, when the grid first builds the card; the grid's handler only ever removes the card.
+  const [slot] = useState(() =>
+    NativeAdManager.instance.pickSlotFor(card.page, () => onAdFailed(new NativeAdFailedNotification(card))),
+  );
+  const { margin, shape } = card;
+  return (
+    <Box
+      data-native-ad-card={card.key}
+      sx={{
+        position: 'absolute',
+        inset: margin.toCss(),
+        bgcolor: argbToCss(card.color),
+        borderRadius: `${shape.radius}px`,
+        overflow: 'hidden',
+        isolation: 'isolate',
+        '&::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          borderRadius: 'inherit',
+          border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`,
+          pointerEvents: 'none',
+        },
+      }}
+    >
+      <Box sx={{ position: 'absolute', inset: 0 }}>{slot}</Box>
+    </Box>
+  );
 }

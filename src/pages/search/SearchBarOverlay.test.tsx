@@ -1,0 +1,79 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderPage } from '../../app/shell/shell-test-harness';
+import { LookupScope, provide } from '../../app/state/lookup';
+import { SearchBarOverlay } from './SearchBarOverlay';
+import { CloseSearchBar, OpenSearchBar, SearchBarClosed, SearchBarOpen, SearchBarStateHolder } from './search-bar-state-holder';
+
+describe('SearchBarStateHolder', () => {
+  it('starts closed, opens and closes with one focus node for its life, and disposes it on close', () => {
+    const holder = SearchBarStateHolder.create();
+    const focusNode = holder.state.focusNode;
+    expect(holder.state).toBeInstanceOf(SearchBarClosed);
+    const seen: unknown[] = [];
+    holder.subscribe(() => seen.push(holder.state));
+    holder.add(new CloseSearchBar());
+    expect(seen).toEqual([]);
+    holder.add(new OpenSearchBar());
+    holder.add(new CloseSearchBar());
+    expect(seen.map((state) => state?.constructor)).toEqual([SearchBarOpen, SearchBarClosed]);
+    expect(holder.state.focusNode).toBe(focusNode);
+    holder.close();
+    expect(focusNode.isDisposed).toBe(true);
+  });
+});
+
+function renderOverlay() {
+  const holder = SearchBarStateHolder.create();
+  const onSearchQuery = vi.fn<(query: string) => void>();
+  const rendered = renderPage(
+    () => (
+      <LookupScope provides={[provide(SearchBarStateHolder, holder)]}>
+        <SearchBarOverlay height={56} onSearchQuery={onSearchQuery} />
+      </LookupScope>
+    ),
+    { overAnotherPage: true },
+  );
+  const open = () => act(() => holder.add(new OpenSearchBar()));
+  return { ...rendered, holder, onSearchQuery, open };
+}
+
+describe('SearchBarOverlay', () => {
+  it('is collapsed and out of reach while closed', () => {
+    renderOverlay();
+    expect(screen.getByTestId('search-bar-reveal')).toHaveAttribute('inert');
+    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+  });
+
+  it('opens with the focus in the field; submitting hands over the text, then the empty text once closed', async () => {
+    const { holder, onSearchQuery, open } = renderOverlay();
+    open();
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    expect(field).toHaveFocus();
+    await userEvent.type(field, 'sunset');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit search' }));
+    expect(onSearchQuery.mock.calls).toEqual([['sunset'], ['']]);
+    expect(holder.state).toBeInstanceOf(SearchBarClosed);
+    expect(field).toHaveValue('');
+  });
+
+  it('the back button clears the text and closes the bar; the closed state hands over the empty text once more', async () => {
+    const { holder, onSearchQuery, open } = renderOverlay();
+    open();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'sea');
+    await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    expect(onSearchQuery.mock.calls).toEqual([[''], ['']]);
+    expect(holder.state).toBeInstanceOf(SearchBarClosed);
+  });
+
+  it('the back action closes an open bar and stays; a second one leaves the page', async () => {
+    const { navigator, holder, open } = renderOverlay();
+    open();
+    await act(() => navigator.maybePop());
+    expect(holder.state).toBeInstanceOf(SearchBarClosed);
+    expect(navigator.routes).toHaveLength(2);
+    await act(() => navigator.maybePop());
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,132 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '../../app/navigation/navigation-service';
+import { PageScaffold } from '../../app/shell/PageScaffold';
+import { galleryConfig, productConfig, renderPage } from '../../app/shell/shell-test-harness';
+import { LookupScope, provide } from '../../app/state/lookup';
+import {
+  SearchResult,
+  SearchResultsData,
+  SearchResultsError,
+  SearchResultsSearching,
+  SearchResultsStateHolder,
+  type SearchResultsState,
+} from './search-results-state-holder';
+import { SearchCrossFade } from './SearchCrossFade';
+import { DashboardSearchResultsView, SearchResultsView } from './SearchResultsView';
+import { searchResultTitle } from './SearchResultTile';
+
+/** A holder a test can put in any state. */
+class TestResultsHolder extends SearchResultsStateHolder {
+  show(state: SearchResultsState): void {
+    act(() => this.emit(state));
+  }
+}
+
+function renderWithHolder(content: () => ReactNode) {
+  const holder = new TestResultsHolder();
+  const rendered = renderPage(() => <LookupScope provides={[provide(SearchResultsStateHolder, holder)]}>{content()}</LookupScope>);
+  return { ...rendered, holder };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('SearchResultsStateHolder', () => {
+  it('starts at rest with no results and no entries', () => {
+    const holder = SearchResultsStateHolder.create();
+    expect(holder.state).toEqual(new SearchResultsData([], false));
+    expect(holder.entries).toEqual([]);
+  });
+});
+
+describe('the body or the results', () => {
+  it('a page scaffold at rest shows its body and no results view', () => {
+    renderPage(() => <PageScaffold config={galleryConfig()} body={<p>Body</p>} />);
+    expect(screen.getByText('Body')).toBeVisible();
+    expect(screen.queryByTestId('search-results')).toBeNull();
+  });
+
+  it.each([
+    [new SearchResultsSearching([], true), true],
+    [new SearchResultsError(), true],
+    [new SearchResultsData(), false],
+  ])('in %o the results are shown: %s', (state, shown) => {
+    const { holder } = renderWithHolder(() => <SearchCrossFade body={<p>Body</p>} results={<SearchResultsView />} />);
+    holder.show(new SearchResultsSearching([], true));
+    holder.show(state);
+    const hidden = (element: HTMLElement | null) => element?.getAttribute('aria-hidden') === 'true';
+    expect(hidden(screen.getByTestId('search-results').parentElement)).toBe(!shown);
+    expect(hidden(screen.getByText('Body').parentElement)).toBe(shown);
+  });
+});
+
+describe.each([
+  ['SearchResultsView', () => <SearchResultsView />],
+  ['DashboardSearchResultsView', () => <DashboardSearchResultsView />],
+])('%s', (_name, view) => {
+  const result = new SearchResult(galleryConfig({ title: 'Sunsets', subtitle: 'Evening skies' }));
+
+  it.each<[string, SearchResultsState, string]>([
+    ['an error', new SearchResultsError([result], true), 'Error retrieving search data'],
+    ['no results', new SearchResultsSearching([], false), 'No matches found'],
+  ])('shows a text for %s', (_case, state, text) => {
+    const { holder } = renderWithHolder(view);
+    holder.show(state);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('shows a spinner while the first results load, then a progress row above the results', () => {
+    const { holder } = renderWithHolder(view);
+    holder.show(new SearchResultsSearching([], true));
+    expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeInTheDocument();
+    holder.show(new SearchResultsSearching([result], true));
+    expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Sunsets/ })).toHaveTextContent('Evening skies');
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+});
+
+describe('SearchResultTile', () => {
+  it.each([
+    ['a'.repeat(70), 'a'.repeat(70)],
+    ['a'.repeat(71), `${'a'.repeat(69)}...`],
+  ])('shows a title of %#: whole up to 70 characters, else 69 and "..."', (title, shown) => {
+    expect(searchResultTitle(title)).toBe(shown);
+  });
+
+  it('a product result opens the product page straight away, without the navigation service', async () => {
+    const navigate = vi.spyOn(NavigationService.instance, 'navigate');
+    const { holder, navigator } = renderWithHolder(() => <SearchResultsView />);
+    holder.show(new SearchResultsSearching([new SearchResult(productConfig({ bannerEnabled: true, title: 'Poster' }))]));
+    await userEvent.click(screen.getByRole('button', { name: 'Poster' }));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(navigator.routes).toHaveLength(2);
+    expect(await screen.findByRole('main', { name: 'Eccommerce product page' })).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog', { name: 'Exception: Ecommerce api config is null' })).toBeInTheDocument();
+  });
+
+  it('any other result goes through the navigation service', async () => {
+    const navigate = vi.spyOn(NavigationService.instance, 'navigate').mockResolvedValue();
+    const { holder, navigator } = renderWithHolder(() => <SearchResultsView />);
+    const config = galleryConfig({ title: 'Sunsets' });
+    holder.show(new SearchResultsSearching([new SearchResult(config)]));
+    await userEvent.click(screen.getByRole('button', { name: 'Sunsets' }));
+    expect(navigate).toHaveBeenCalledWith(null, config, navigator);
+  });
+
+  it('a tap on the empty area of the results closes the keyboard and opens nothing', async () => {
+    const { holder, navigator } = renderWithHolder(() => (
+      <>
+        <input aria-label="Query" />
+        <SearchResultsView />
+      </>
+    ));
+    holder.show(new SearchResultsSearching([new SearchResult(galleryConfig())]));
+    screen.getByRole('textbox', { name: 'Query' }).focus();
+    await userEvent.click(screen.getByTestId('search-results'));
+    expect(screen.getByRole('textbox', { name: 'Query' })).not.toHaveFocus();
+    expect(navigator.routes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,41 @@
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import type { ReactElement } from 'react';
+import { useNavigator, useRoute } from '../../app/navigation/Navigator';
+
+/** The user's answer; a dialog closed without one (back action, tap outside) has none. */
+export type RateDialogChoice = 'rate' | 'later' | 'noThanks';
+
+const BUTTONS: readonly (readonly [RateDialogChoice, string])[] = [
+  ['rate', 'RATE'],
+  ['later', 'MAYBE LATER'],
+  ['noThanks', 'NO THANKS'],
+];
+
+/** Asks the user to rate the app; its route's result is the chosen answer. */
+export function RateDialog({ message }: { message: string }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const choose = (choice: RateDialogChoice) => {
+    if (navigator.routes.at(-1) === route) navigator.pop(choice);
+    else navigator.removeRoute(route);
+  };
+  return (
+    <>
+      <DialogTitle>Rate app</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{message}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ flexWrap: 'wrap' }}>
+        {BUTTONS.map(([choice, label]) => (
+          <Button key={choice} variant="text" onClick={() => choose(choice)}>
+            {label}
+          </Button>
+        ))}
+      </DialogActions>
+    </>
+  );
+}
+
+export function buildRateDialog(message: string): ReactElement {
+  return <RateDialog message={message} />;
+}
