@@ -12,6 +12,8 @@ test('the About button opens "/about" directly and the back action returns', asy
   await page.getByRole('button', { name: 'About' }).click();
   await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
   await expect(page).toHaveURL('/about');
+  // The covered dashboard stays mounted but nothing of it shows through.
+  await expect(page.locator('[data-grid-cell]').first()).toBeHidden();
   expect(consoleLines.filter((line) => line.includes('v3-navigation'))).toEqual([]);
 
   await page.goBack();

@@ -72,7 +72,8 @@ export function Navigator({ controller, history = true }: NavigatorProps) {
 }
 
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0 };
-const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
+// content-visibility also keeps descendants that set their own visibility from showing through.
+const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden', contentVisibility: 'hidden' };
 const overlayStyle: CSSProperties = { display: 'contents' };
 const coveredOverlayStyle: CSSProperties = { ...overlayStyle, visibility: 'hidden' };
 

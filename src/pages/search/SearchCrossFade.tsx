@@ -8,7 +8,8 @@ export const SEARCH_CROSS_FADE_MS = 200;
 
 const fade = (shown: boolean) => ({
   opacity: shown ? 1 : 0,
-  visibility: shown ? 'visible' : 'hidden',
+  // 'inherit', not 'visible': a covered page hides everything in it.
+  visibility: shown ? 'inherit' : 'hidden',
   // The hidden child stays in place until it has faded out, then stops taking focus and taps.
   transition: shown
     ? `opacity ${SEARCH_CROSS_FADE_MS}ms linear`
