@@ -3,6 +3,8 @@ import { DASHBOARD_ROUTE, expect, test } from './fixtures';
 
 const GALLERY_ROUTE = '/photogallery_1690173970_245d5384b2';
 
+test.use({ interstitials: true });
+
 /** Ads answer at once, so an interstitial is ready by the time the pacing allows one. */
 async function withQuickAds(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -4,17 +4,26 @@ interface Fixtures {
   consoleLines: string[];
   /** False for a first launch: the launch notice has not been shown yet. */
   launchNoticeShown: boolean;
-  /** Runs for every test: outside traffic answered locally, the launch notice already seen. */
+  /** False keeps full-screen ads from filling, so the pacing cannot cover a page mid-test. */
+  interstitials: boolean;
+  /** Runs for every test: outside traffic answered locally, the launch notice already seen, no interstitials. */
   preparedPage: void;
 }
 
 export const test = base.extend<Fixtures>({
   launchNoticeShown: [true, { option: true }],
+  interstitials: [false, { option: true }],
   preparedPage: [
-    async ({ page, launchNoticeShown }, use) => {
+    async ({ page, launchNoticeShown, interstitials }, use) => {
       await page.route(/^https?:\/\/(?!localhost[:/])/, (route) => route.fulfill({ status: 204, body: '' }));
       if (launchNoticeShown) {
         await page.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+      }
+      if (!interstitials) {
+        await page.addInitScript(() => {
+          const target = window as unknown as { __deviceSettings?: Record<string, unknown> };
+          target.__deviceSettings = { ...target.__deviceSettings, adInterstitialFill: false };
+        });
       }
       await use();
     },

@@ -243,8 +243,9 @@ export class SimulatedAdNetwork implements AdsSdk {
   }
 
   loadInterstitial(unitId: string, _request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
+    const settings = this.#settings();
     answerLoad(
-      this.#settings(),
+      { ...settings, adFill: settings.adInterstitialFill },
       () => callbacks.onLoaded(new SimulatedInterstitialAd(unitId)),
       (error) => callbacks.onFailed(error),
     );

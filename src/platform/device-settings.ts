@@ -84,6 +84,8 @@ export interface AdNetworkSettings {
   readonly adLatencyMs: number;
   /** Whether loads are filled; false makes every load fail with "no fill". */
   readonly adFill: boolean;
+  /** Whether interstitial loads are filled; by default as `adFill`. */
+  readonly adInterstitialFill: boolean;
   /** Time the SDK takes to initialise, in ms. */
   readonly adInitLatencyMs: number;
   /** Names of the mediation adapters the initialisation reports on. */
@@ -95,9 +97,11 @@ export interface AdNetworkSettings {
 }
 
 export function readAdNetworkSettings(source: SettingsSource = deviceSettingsSource()): AdNetworkSettings {
+  const adFill = readSetting.boolean(source, 'adFill') ?? true;
   return {
     adLatencyMs: readSetting.integer(source, 'adLatencyMs', 0, 600_000) ?? 300,
-    adFill: readSetting.boolean(source, 'adFill') ?? true,
+    adFill,
+    adInterstitialFill: readSetting.boolean(source, 'adInterstitialFill') ?? adFill,
     adInitLatencyMs: readSetting.integer(source, 'adInitLatencyMs', 0, 600_000) ?? 200,
     adAdapters: readSetting.stringList(source, 'adAdapters') ?? ['SimulatedAdNetwork'],
     adConsentRequired: readSetting.boolean(source, 'adConsentRequired') ?? false,
