@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, expect, test } from './fixtures';
+import { DASHBOARD_ROUTE, expect, GALLERY_ROUTE, galleryTile, test } from './fixtures';
 
-const GALLERY_ROUTE = '/photogallery_1690173970_245d5384b2';
 
 test.use({ interstitials: true });
 
@@ -14,8 +13,6 @@ async function withQuickAds(page: Page): Promise<void> {
   await page.addLocatorHandler(page.getByRole('button', { name: 'OK' }), (ok) => ok.click());
 }
 
-const galleryTile = (page: Page) =>
-  page.getByRole('button', { name: /Photo gallery/ }).or(page.getByRole('link', { name: /Photo gallery/ })).first();
 const galleryPage = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test Ad' });
 

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 interface Fixtures {
   consoleLines: string[];
@@ -39,3 +39,15 @@ export const test = base.extend<Fixtures>({
 export { expect };
 
 export const DASHBOARD_ROUTE = '/dashboard_1690173841_e7ddac64b7';
+export const GALLERY_ROUTE = '/photogallery_1690173970_245d5384b2';
+
+/** The dashboard's tile that opens the gallery. */
+export const galleryTile = (page: Page) => page.getByRole('button', { name: /Photo gallery/ }).first();
+
+/** The app always starts on the dashboard; the gallery is opened from its tile. */
+export async function openGallery(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await galleryTile(page).click();
+  await expect(page).toHaveURL(GALLERY_ROUTE);
+}

@@ -1,24 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, GALLERY_ROUTE, openGallery, test } from './fixtures';
 
-const GALLERY_ROUTE = '/photogallery_1690173970_245d5384b2';
 
-/** The app always starts on the dashboard; the gallery is opened from its tile. */
-async function openGallery(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-  const tile = page
-    .getByRole('button', { name: /Photo gallery/ })
-    .or(page.getByRole('link', { name: /Photo gallery/ }))
-    .first();
-  const hasTile = await tile.waitFor({ timeout: 5_000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!hasTile, 'The dashboard shows no "Photo gallery" tile to open the gallery from.');
-  await tile.click();
-  await expect(page).toHaveURL(GALLERY_ROUTE);
-}
 
 const galleryOf = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
 const cellsOf = (page: Page) => galleryOf(page).locator('[data-hero-tag]');

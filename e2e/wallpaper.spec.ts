@@ -1,27 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openGallery, test } from './fixtures';
 
-const GALLERY_ROUTE = '/photogallery_1690173970_245d5384b2';
 // Pictures 3 and 4 of the gallery, by name.
 const PICTURE_3 = '19e0a8678090fd60baf0f0dd09da2b7f';
 const PICTURE_4 = '09f6138a425d0fde9e8bb157e7ced823';
 
-/** The app always starts on the dashboard; the gallery is opened from its tile. */
-async function openGallery(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-  const tile = page
-    .getByRole('button', { name: /Photo gallery/ })
-    .or(page.getByRole('link', { name: /Photo gallery/ }))
-    .first();
-  const hasTile = await tile.waitFor({ timeout: 5_000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!hasTile, 'The dashboard shows no "Photo gallery" tile to open the gallery from.');
-  await tile.click();
-  await expect(page).toHaveURL(GALLERY_ROUTE);
-}
 
 const viewerOf = (page: Page) => page.getByRole('dialog', { name: 'Wallpaper viewer' });
 const titleOf = (page: Page) => viewerOf(page).getByRole('heading', { level: 1 });

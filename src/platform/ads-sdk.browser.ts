@@ -245,7 +245,7 @@ export class SimulatedAdNetwork implements AdsSdk {
   loadInterstitial(unitId: string, _request: AdRequest, callbacks: InterstitialLoadCallbacks): void {
     const settings = this.#settings();
     answerLoad(
-      { ...settings, adFill: settings.adInterstitialFill },
+      { ...settings, adFill: settings.adFill && settings.adInterstitialFill },
       () => callbacks.onLoaded(new SimulatedInterstitialAd(unitId)),
       (error) => callbacks.onFailed(error),
     );

@@ -1,36 +1,14 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import type { AppLifecycle, AppLifecycleState } from './app-lifecycle';
-import { debugPrint } from './log';
+import { registerPluginListener } from './plugin-listener';
 
 export interface BrowserAppLifecycleDeps {
   readonly app?: Pick<typeof App, 'addListener'>;
   readonly isNative?: () => boolean;
 }
 
-// The plugin hands its listener handle over asynchronously; a stop asked for before then
-// removes the listener as soon as the handle arrives.
-function register(add: () => Promise<PluginListenerHandle>): () => void {
-  let stopped = false;
-  let handle: Promise<PluginListenerHandle>;
-  try {
-    handle = add();
-  } catch (error) {
-    handle = Promise.reject(error);
-  }
-  const removal = handle.then(
-    (listener) => listener,
-    (error: unknown) => {
-      debugPrint(`App lifecycle listener not registered: ${String(error)}`);
-      return undefined;
-    },
-  );
-  return () => {
-    if (stopped) return;
-    stopped = true;
-    void removal.then((listener) => listener?.remove()).catch(() => undefined);
-  };
-}
+const register = (add: () => Promise<PluginListenerHandle>) => registerPluginListener('App lifecycle', add);
 
 /** `@capacitor/app`: its web implementation follows Page Visibility. */
 export function createBrowserAppLifecycle(deps: BrowserAppLifecycleDeps = {}): AppLifecycle {

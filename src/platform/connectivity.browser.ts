@@ -3,7 +3,7 @@ import { Network, type ConnectionStatus } from '@capacitor/network';
 import { checkedHostName, type Connectivity, type ConnectivityResult } from './connectivity';
 import { SocketError } from './errors';
 import { parseIPv4, parseIPv6, type InternetAddress } from './internet-address';
-import { debugPrint } from './log';
+import { registerPluginListener } from './plugin-listener';
 
 /** A DNS-over-HTTPS resolver with the JSON interface ("?name=…&type=A"). */
 export const DEFAULT_RESOLVER_URL = 'https://dns.google/resolve';
@@ -60,29 +60,7 @@ function addressesOf(body: unknown, host: string, record: RecordType): InternetA
   return addresses;
 }
 
-// The plugin hands its listener handle over asynchronously; a stop asked for before then
-// removes the listener as soon as the handle arrives.
-function register(add: () => Promise<PluginListenerHandle>): () => void {
-  let stopped = false;
-  let handle: Promise<PluginListenerHandle>;
-  try {
-    handle = add();
-  } catch (error) {
-    handle = Promise.reject(error);
-  }
-  const removal = handle.then(
-    (listener) => listener,
-    (error: unknown) => {
-      debugPrint(`Connectivity listener not registered: ${String(error)}`);
-      return undefined;
-    },
-  );
-  return () => {
-    if (stopped) return;
-    stopped = true;
-    void removal.then((listener) => listener?.remove()).catch(() => undefined);
-  };
-}
+const register = (add: () => Promise<PluginListenerHandle>) => registerPluginListener('Connectivity', add);
 
 /** `@capacitor/network` for connection changes; host lookups asked of a DNS-over-HTTPS resolver. */
 export function createBrowserConnectivity(deps: BrowserConnectivityDeps = {}): Connectivity {

@@ -84,7 +84,7 @@ export interface AdNetworkSettings {
   readonly adLatencyMs: number;
   /** Whether loads are filled; false makes every load fail with "no fill". */
   readonly adFill: boolean;
-  /** Whether interstitial loads are filled; by default as `adFill`. */
+  /** False makes interstitial loads fail with "no fill" too; banners and native ads keep `adFill`. */
   readonly adInterstitialFill: boolean;
   /** Time the SDK takes to initialise, in ms. */
   readonly adInitLatencyMs: number;
@@ -97,11 +97,10 @@ export interface AdNetworkSettings {
 }
 
 export function readAdNetworkSettings(source: SettingsSource = deviceSettingsSource()): AdNetworkSettings {
-  const adFill = readSetting.boolean(source, 'adFill') ?? true;
   return {
     adLatencyMs: readSetting.integer(source, 'adLatencyMs', 0, 600_000) ?? 300,
-    adFill,
-    adInterstitialFill: readSetting.boolean(source, 'adInterstitialFill') ?? adFill,
+    adFill: readSetting.boolean(source, 'adFill') ?? true,
+    adInterstitialFill: readSetting.boolean(source, 'adInterstitialFill') ?? true,
     adInitLatencyMs: readSetting.integer(source, 'adInitLatencyMs', 0, 600_000) ?? 200,
     adAdapters: readSetting.stringList(source, 'adAdapters') ?? ['SimulatedAdNetwork'],
     adConsentRequired: readSetting.boolean(source, 'adConsentRequired') ?? false,

@@ -5,6 +5,7 @@ import { NavigationService } from '../../app/navigation/navigation-service';
 import type { NavigatorController } from '../../app/navigation/navigator-controller';
 import { useNavigator } from '../../app/navigation/Navigator';
 import { argbToCss } from '../../app/theme/color';
+import { cardFrameSx } from '../../app/theme/card-frame';
 import type { TextStyle } from '../../app/theme/text-theme';
 import { checkedAssetPath } from '../../platform/asset-bundle';
 import { debugPrint } from '../../platform/log';
@@ -67,23 +68,7 @@ export function DashboardTileView({ tile, onTap = tile.onTap, pixelSize }: Dashb
   return (
     <Box
       data-tile-key={tile.key}
-      sx={{
-        position: 'absolute',
-        inset: margin.toCss(),
-        bgcolor: argbToCss(tile.cardColor),
-        borderRadius: `${shape.radius}px`,
-        overflow: 'hidden',
-        isolation: 'isolate',
-        // The border is drawn over the picture, as the card's foreground.
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          borderRadius: 'inherit',
-          border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`,
-          pointerEvents: 'none',
-        },
-      }}
+      sx={cardFrameSx(margin, tile.cardColor, shape)}
     >
       <CardActionArea onClick={onTap} sx={{ position: 'absolute', inset: 0, borderRadius: 0 }}>
         {src !== undefined && (

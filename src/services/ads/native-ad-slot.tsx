@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import type { NativeAdCard } from '../../app/config/dashboard-cards';
-import { argbToCss } from '../../app/theme/color';
+import { cardFrameSx } from '../../app/theme/card-frame';
 import { NativeAdManager } from './native-ad-manager';
 
 /** Tells the dashboard grid that a card's ad failed before it was shown. */
@@ -25,22 +25,7 @@ export function NativeAdCardSlot({ card, onAdFailed }: NativeAdCardSlotProps) {
   return (
     <Box
       data-native-ad-card={card.key}
-      sx={{
-        position: 'absolute',
-        inset: margin.toCss(),
-        bgcolor: argbToCss(card.color),
-        borderRadius: `${shape.radius}px`,
-        overflow: 'hidden',
-        isolation: 'isolate',
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          borderRadius: 'inherit',
-          border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`,
-          pointerEvents: 'none',
-        },
-      }}
+      sx={cardFrameSx(margin, card.color, shape)}
     >
       <Box sx={{ position: 'absolute', inset: 0 }}>{slot}</Box>
     </Box>
