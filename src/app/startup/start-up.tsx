@@ -11,6 +11,7 @@ import { initializeAds } from '../../services/ads/ads-startup';
 import { setUpAnalyticsAndLogLaunch } from '../../services/analytics/analytics-setup';
 import { FirebaseAnalyticsTracker } from '../../services/analytics/firebase-analytics-tracker';
 import { ensureAppBinding } from './app-binding';
+import { preloadFirstScreen } from './preload-first-screen';
 import { RootStateContainer } from './RootStateContainer';
 
 const CRASH_EVENT_SAMPLE_RATE = 0.1;
@@ -24,6 +25,7 @@ export async function main(): Promise<void> {
   const state = new AppStateHolder();
   AppStateHolder.init(state);
   const config = buildAppConfig(readGeneratedValues());
+  preloadFirstScreen(config);
   await startUp(config, state);
 }
 

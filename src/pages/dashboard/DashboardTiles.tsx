@@ -7,7 +7,7 @@ import { useNavigator } from '../../app/navigation/Navigator';
 import { argbToCss } from '../../app/theme/color';
 import { cardFrameSx } from '../../app/theme/card-frame';
 import type { TextStyle } from '../../app/theme/text-theme';
-import { checkedAssetPath } from '../../platform/asset-bundle';
+import { assetUrl } from '../../platform/asset-url';
 import { debugPrint } from '../../platform/log';
 import { openExternalUrl } from '../web/external-links';
 
@@ -43,14 +43,10 @@ export function textStyleCss(style: TextStyle): CSSProperties {
 }
 
 function tileImageUrl(image: string): string | undefined {
-  const base = import.meta.env.BASE_URL;
-  try {
-    return (base.endsWith('/') ? base : `${base}/`) + checkedAssetPath(image);
-  } catch (error) {
-    // A bad picture path costs the tile its picture, not the dashboard.
-    debugPrint(`No tile picture: ${String(error)}`);
-    return undefined;
-  }
+  const url = assetUrl(image);
+  // A bad picture path costs the tile its picture, not the dashboard.
+  if (url === undefined) debugPrint(`No tile picture: "${image}" is not a shipped asset path`);
+  return url;
 }
 
 export interface DashboardTileViewProps {

@@ -7,7 +7,7 @@ import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { IconGlyph } from '../../app/config/icon-glyph';
 import { useNavigator } from '../../app/navigation/Navigator';
 import { GlyphIcon } from '../../app/theme/icons';
-import { assetUrl } from './asset-url';
+import { assetUrl } from '../../platform/asset-url';
 import { openViewer } from './open-viewer';
 import { CenteredProgress } from './progress';
 
