@@ -117,7 +117,7 @@ function DialogFrame({ route, open, content }: { route: DialogRoute; open: boole
     else controller.removeRoute(route);
   };
   return (
-    <Dialog open={open} keepMounted onClose={onClose}>
+    <Dialog open={open} keepMounted onClose={onClose} slotProps={{ paper: { sx: route.surfaceStyle } }}>
       {content}
     </Dialog>
   );

@@ -58,17 +58,27 @@ export class PageRoute<T = unknown> extends AppRoute<T> {
 }
 
 /** A modal dialog; the builder supplies the dialog's title, content and actions. */
+export type DialogSurfaceStyle = Readonly<Record<string, string | number>>;
+
+/** A dialog surface inset from the screen's edges by the given amounts. */
+export function dialogInsets(horizontal: number, vertical: number): DialogSurfaceStyle {
+  return { margin: `${vertical}px ${horizontal}px`, maxWidth: `calc(100% - ${2 * horizontal}px)`, maxHeight: `calc(100% - ${2 * vertical}px)` };
+}
+
 export class DialogRoute<T = unknown> extends AppRoute<T> {
   readonly isPageRoute = false;
   /** Whether a tap on the barrier (or the escape key) closes the dialog. The back action always does. */
   readonly barrierDismissible: boolean;
+  /** Styles of the dialog's surface: its insets from the screen edges, shape and size. */
+  readonly surfaceStyle: DialogSurfaceStyle | undefined;
 
   constructor(
     private readonly builder: RouteBuilder,
-    options: { barrierDismissible?: boolean; settings?: RouteSettings } = {},
+    options: { barrierDismissible?: boolean; settings?: RouteSettings; surfaceStyle?: DialogSurfaceStyle } = {},
   ) {
     super(options.settings);
     this.barrierDismissible = options.barrierDismissible ?? true;
+    this.surfaceStyle = options.surfaceStyle;
   }
 
   render(): ReactNode {

@@ -4,7 +4,7 @@ import type { GalleryImage } from '../../app/config/gallery-content';
 import { IconGlyph } from '../../app/config/icon-glyph';
 import { useNavigator } from '../../app/navigation/Navigator';
 import type { NavigatorController } from '../../app/navigation/navigator-controller';
-import { DialogRoute } from '../../app/navigation/routes';
+import { DialogRoute, dialogInsets } from '../../app/navigation/routes';
 import { GlyphIcon } from '../../app/theme/icons';
 import type { DeviceOs } from '../../platform/device-info';
 import { platform } from '../../platform/registry';
@@ -20,7 +20,7 @@ export interface ShareWallpaperButtonProps {
 
 /** Shows the modal "Sharing" dialog; the returned function closes it unless the user already has. */
 function showSharingDialog(navigator: NavigatorController): () => void {
-  const route = new DialogRoute(buildSharingDialog, { barrierDismissible: false });
+  const route = new DialogRoute(buildSharingDialog, { barrierDismissible: false, surfaceStyle: dialogInsets(40, 24) });
   void navigator.push(route);
   return () => {
     if (!navigator.routes.includes(route)) return;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { WallpaperLocation } from '../../app/config/enumerations';
 import type { NavigatorController } from '../../app/navigation/navigator-controller';
-import { DialogRoute } from '../../app/navigation/routes';
+import { DialogRoute, dialogInsets } from '../../app/navigation/routes';
 import type { SnackBarMessenger } from './snack-bar-messenger';
 import { onPageStateChanged, onSetStateChanged, type ViewerContext } from './viewer-listeners';
 import { buildLocationDialog } from './WallpaperLocationDialog';
@@ -32,7 +32,8 @@ export function useViewerListeners(
     const context: ViewerContext = {
       setCubit,
       isMounted: () => mounted.current,
-      showLocationDialog: () => navigator.push(new DialogRoute<WallpaperLocation>(buildLocationDialog)),
+      showLocationDialog: () =>
+        navigator.push(new DialogRoute<WallpaperLocation>(buildLocationDialog, { surfaceStyle: dialogInsets(40, 24) })),
       showMessage: (message) => messenger.show(message, 'error'),
       showSuccess: (message) => messenger.show(message, 'success'),
     };

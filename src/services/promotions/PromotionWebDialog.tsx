@@ -1,15 +1,15 @@
-import { Box, GlobalStyles } from '@mui/material';
+import { Box } from '@mui/material';
 import { useMemo } from 'react';
 import { useNavigator, useRoute } from '../../app/navigation/Navigator';
 import type { NavigatorController } from '../../app/navigation/navigator-controller';
 import type { AppRoute } from '../../app/navigation/routes';
+import { PROMOTION_DIALOG_CORNER_RADIUS as CORNER_RADIUS } from './promotion-styles';
 import { LookupScope, provide } from '../../app/state/lookup';
 import { WebPage } from '../../pages/web/WebPage';
 import { WebPageCubit } from '../../pages/web/web-page-cubit';
 import { WebPageScriptHandler } from '../../pages/web/web-page-script-handler';
 
 export const CLOSE_WEB_VIEW_HANDLER = 'closeWebView';
-const CORNER_RADIUS = 14;
 
 /** The dialog's own cubit: no pull-to-refresh, so the page in the dialog cannot be pulled to reload. */
 export function createWebPageCubit(): WebPageCubit {
@@ -23,24 +23,6 @@ export async function closeWebViewHandler(navigator: NavigatorController, route:
   else navigator.removeRoute(route);
 }
 
-// The navigator draws every dialog in the same frame; this one asks for its own insets and corners.
-const dialogFrameStyles = (
-  <GlobalStyles
-    styles={{
-      '.MuiDialog-paper:has(> [data-promotion-web-dialog])': {
-        margin: '65px 25px',
-        width: 'calc(100% - 50px)',
-        maxWidth: 'none',
-        height: 'calc(100% - 130px)',
-        maxHeight: 'none',
-        borderRadius: CORNER_RADIUS,
-        border: 'none',
-        overflow: 'hidden',
-        transition: 'margin 100ms',
-      },
-    }}
-  />
-);
 
 /** A promotion's address in the in-app web page; the page may close it by calling "closeWebView". */
 export function PromotionWebDialog({ url }: { url: string }) {
@@ -53,7 +35,6 @@ export function PromotionWebDialog({ url }: { url: string }) {
   );
   return (
     <LookupScope provides={provides}>
-      {dialogFrameStyles}
       <Box data-promotion-web-dialog sx={{ width: '100%', height: '100%', borderRadius: `${CORNER_RADIUS}px`, overflow: 'hidden' }}>
         <WebPage url={url} scriptHandlers={handlers} clearCache />
       </Box>

@@ -19,3 +19,6 @@ export function promotionFontSize(size: number): number | undefined {
 export function promotionColor(color: PromotionColor): string {
   return argbToCss(color);
 }
+
+/** Corner radius of the promotion's web dialog. */
+export const PROMOTION_DIALOG_CORNER_RADIUS = 14;
