@@ -6,7 +6,7 @@ import { LookupScope, provide, useLookup } from '../../app/state/lookup';
 import { debugPrint } from '../../platform/log';
 import { LaunchNoticeCubit } from './launch-notice-cubit';
 import { LaunchNoticeShowState, type LaunchNoticeState } from './launch-notice-state';
-import { LaunchNoticeDialog } from './LaunchNoticeDialog';
+import type { LaunchNoticeDialog as LaunchNoticeDialogType } from './LaunchNoticeDialog';
 import { reportNoticeFailure } from './notice-failures';
 
 export interface LaunchNoticeGateProps {
@@ -40,8 +40,17 @@ LaunchNoticeGate.createCubit = (notice: ConsentNoticeConfig | undefined): Launch
   return cubit;
 };
 
+// The dialog (and the HTML sanitiser it needs) loads only when a notice is due, before it is shown.
+let LoadedNoticeDialog: typeof LaunchNoticeDialogType | undefined;
+function loadNoticeDialog(): Promise<void> {
+  return import('./LaunchNoticeDialog').then((module) => {
+    LoadedNoticeDialog = module.LaunchNoticeDialog;
+  });
+}
+
 /** The dialog of a due notice; a tap on the barrier does not close it. */
-LaunchNoticeGate.buildNoticeDialog = (config: ConsentNoticeConfig): ReactElement => <LaunchNoticeDialog config={config} />;
+LaunchNoticeGate.buildNoticeDialog = (config: ConsentNoticeConfig): ReactElement =>
+  LoadedNoticeDialog ? <LoadedNoticeDialog config={config} /> : <></>;
 
 function LaunchNoticeListener({ navigatorKey, children }: { navigatorKey: NavigatorKey; children?: ReactNode }) {
   const cubit = useLookup(LaunchNoticeCubit);
@@ -81,7 +90,10 @@ function LaunchNoticeListener({ navigatorKey, children }: { navigatorKey: Naviga
     const onStateChanged = () => {
       const state = cubit.state;
       if (!(state instanceof LaunchNoticeShowState)) return;
-      showNotice(state, NAVIGATOR_WAIT_TRIES);
+      loadNoticeDialog().then(
+        () => showNotice(state, NAVIGATOR_WAIT_TRIES),
+        (error: unknown) => reportNoticeFailure('dialog could not be loaded', error),
+      );
     };
 
     // The decision may already have arrived before this listener was attached.

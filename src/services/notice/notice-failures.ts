@@ -1,7 +1,7 @@
 import { debugPrint } from '../../platform/log';
 import { platform } from '../../platform/registry';
 
-/** A failed read or write of the notice flag: written to the debug print and sent to crash reporting. */
+/** A failure around the notice (its flag, its dialog): written to the debug print and sent to crash reporting. */
 export function reportNoticeFailure(what: string, error: unknown): void {
   debugPrint(`The launch notice ${what}: ${error instanceof Error ? error.message : String(error)}`);
   platform()

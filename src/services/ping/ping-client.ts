@@ -8,7 +8,6 @@ import { platform } from '../../platform/registry';
 import { requireSuccess, responseText } from '../http/response-text';
 import { optionalBool, optionalInt, parsePingAnswer } from './ping-answer';
 import { maskAppKey, serviceUrl } from './ping-url';
-import { signEventMessage } from './event-signature';
 import { SplashDelays } from './splash-delays';
 
 export const PING_REPEAT_MS = 30 * 60 * 1000;
@@ -137,7 +136,7 @@ export class PingClient {
     if (!this.settings.enabled) return;
     try {
       const t = String(Date.now());
-      const signature = this.signEventMessage(`${this.settings.appKey}:${t}:admob:i`);
+      const signature = await this.signEventMessage(`${this.settings.appKey}:${t}:admob:i`);
       const url = serviceUrl(this.settings.baseUrl, this.eventPath, [
         ['_v', '3'],
         ['a', this.settings.appKey],
@@ -153,7 +152,9 @@ export class PingClient {
     }
   }
 
-  signEventMessage(message: string): string {
+  async signEventMessage(message: string): Promise<string> {
+    // The HMAC code loads with the first report, not with the first screen.
+    const { signEventMessage } = await import('./event-signature');
     return signEventMessage(message, this.settings.signingKey);
   }
 
