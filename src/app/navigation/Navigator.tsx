@@ -113,8 +113,7 @@ function DialogFrame({ route, open, content }: { route: DialogRoute; open: boole
   const onClose = () => {
     // A tap on the barrier and the escape key both count as barrier dismissal.
     if (!route.barrierDismissible) return;
-    if (controller.routes.at(-1) === route) controller.pop();
-    else controller.removeRoute(route);
+    controller.closeRoute(route);
   };
   return (
     <Dialog open={open} keepMounted onClose={onClose} slotProps={{ paper: { sx: route.surfaceStyle } }}>

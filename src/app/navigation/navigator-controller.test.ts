@@ -67,6 +67,21 @@ describe('route results', () => {
     expect(names(navigator)).toEqual(['/home', 'new']);
   });
 
+  it('closeRoute pops a route on top with its result, removes one that is covered, and leaves a gone one', async () => {
+    const navigator = setUp();
+    const covered = new DialogRoute<string>(() => 'covered');
+    const top = new PopupRoute<string>(() => 'top');
+    const coveredResult = navigator.push(covered);
+    const topResult = navigator.push(top);
+    navigator.closeRoute(top, 'chosen');
+    navigator.push(new PageRoute(() => 'over', { name: 'over' }));
+    navigator.closeRoute(covered, 'ignored');
+    navigator.closeRoute(top, 'again');
+    await expect(topResult).resolves.toBe('chosen');
+    await expect(coveredResult).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/home', 'over']);
+  });
+
   it('pushNamed gives the page route its name and arguments', () => {
     const navigator = setUp();
     void navigator.pushNamed('/gallery', { index: 3 });

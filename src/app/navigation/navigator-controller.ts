@@ -93,6 +93,15 @@ export class NavigatorController {
     completeRoute(route, undefined);
   }
 
+  /**
+   * Closes `route` with `result` wherever it stands: popped when on top, else removed (its result
+   * settles undefined). A route no longer on the stack is left alone.
+   */
+  closeRoute<T>(route: AppRoute<T>, result?: T): void {
+    if (this.#stack.at(-1) === route) this.pop(result);
+    else this.removeRoute(route);
+  }
+
   /** Puts `newRoute` in the place of `oldRoute`; the old route's result settles undefined. */
   replace(oldRoute: AppRoute, newRoute: AppRoute): void {
     const index = this.#stack.indexOf(oldRoute);

@@ -25,10 +25,7 @@ export function openPageDrawer(navigator: NavigatorController, drawer: ReactElem
 function PageDrawerPopup({ drawer, theme }: { drawer: ReactElement; theme: Theme }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const close = () => {
-    if (navigator.routes.at(-1) === route) navigator.pop();
-    else navigator.removeRoute(route);
-  };
+  const close = () => navigator.closeRoute(route);
   // The drawer is drawn outside the page, so it takes the page's theme along.
   return (
     <ThemeProvider theme={theme}>

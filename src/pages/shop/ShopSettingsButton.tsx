@@ -58,6 +58,5 @@ export function openPopup(opener: ShopSettingsOpener): void {
 
 /** Closes the popup, with no result. */
 export function closePopup(navigator: NavigatorController, route: AppRoute): void {
-  if (navigator.routes.at(-1) === route) navigator.pop();
-  else navigator.removeRoute(route);
+  navigator.closeRoute(route);
 }

@@ -22,11 +22,7 @@ export interface ShareWallpaperButtonProps {
 function showSharingDialog(navigator: NavigatorController): () => void {
   const route = new DialogRoute(buildSharingDialog, { barrierDismissible: false, surfaceStyle: dialogInsets(40, 24) });
   void navigator.push(route);
-  return () => {
-    if (!navigator.routes.includes(route)) return;
-    if (navigator.routes.at(-1) === route) navigator.pop();
-    else navigator.removeRoute(route);
-  };
+  return () => navigator.closeRoute(route);
 }
 
 /** Hands the picture on screen, as shipped, to the share sheet. */

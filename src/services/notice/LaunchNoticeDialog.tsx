@@ -50,8 +50,7 @@ export function LaunchNoticeDialog({ config }: { config: ConsentNoticeConfig }) 
   const html = useMemo(() => noticeHtml(config), [config]);
 
   const onAccept = () => {
-    if (navigator.routes.at(-1) === route) navigator.pop(true);
-    else navigator.removeRoute(route);
+    navigator.closeRoute(route, true);
     cubit.markShown().catch((error: unknown) => reportNoticeFailure('could not be stored as shown', error));
   };
 

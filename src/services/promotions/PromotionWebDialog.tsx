@@ -18,9 +18,7 @@ export function createWebPageCubit(): WebPageCubit {
 
 /** Closes the dialog of `route`, also when something has been opened over it since. */
 export async function closeWebViewHandler(navigator: NavigatorController, route: AppRoute): Promise<void> {
-  if (!navigator.routes.includes(route)) return;
-  if (navigator.routes.at(-1) === route) navigator.pop();
-  else navigator.removeRoute(route);
+  navigator.closeRoute(route);
 }
 
 

@@ -16,8 +16,7 @@ export function RateDialog({ message }: { message: string }) {
   const navigator = useNavigator();
   const route = useRoute();
   const choose = (choice: RateDialogChoice) => {
-    if (navigator.routes.at(-1) === route) navigator.pop(choice);
-    else navigator.removeRoute(route);
+    navigator.closeRoute(route, choice);
   };
   return (
     <>
