@@ -1,4 +1,5 @@
-import { AssetLoadError, AssetNotFoundError, checkedAssetPath, type AssetBundle } from './asset-bundle';
+import { AssetLoadError, AssetNotFoundError, type AssetBundle } from './asset-bundle';
+import { servedAssetUrl } from './asset-url';
 import { SocketError } from './errors';
 
 export interface BrowserAssetBundleDeps {
@@ -10,11 +11,10 @@ export interface BrowserAssetBundleDeps {
 /** The shipped files, fetched from where the build serves them. */
 export function createBrowserAssetBundle(deps: BrowserAssetBundleDeps = {}): AssetBundle {
   const base = deps.baseUrl ?? import.meta.env.BASE_URL;
-  const prefix = base.endsWith('/') ? base : `${base}/`;
   const fetchAsset = (url: string, init: RequestInit) => (deps.fetch ?? globalThis.fetch)(url, init);
 
   async function load(path: string): Promise<Uint8Array> {
-    const url = prefix + checkedAssetPath(path);
+    const url = servedAssetUrl(path, base);
     let response: Response;
     try {
       // An Accept without "text/html" or "*/*": a single-page-app server would otherwise answer

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { checkedAssetPath } from '../../platform/asset-bundle';
+import { servedAssetUrl } from '../../platform/asset-url';
 import { debugPrint } from '../../platform/log';
 import { argbToCss, type Argb } from '../theme/color';
 
@@ -20,8 +20,7 @@ export interface BackgroundDecoration {
 
 /** The served URL of a shipped picture; throws for a path that is not a plain relative asset path. */
 export function backgroundImageOf(image: string, baseUrl: string = import.meta.env.BASE_URL): BackgroundImage {
-  const prefix = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
-  return { src: prefix + checkedAssetPath(image), fit: 'cover', position: 'center', repeat: 'no-repeat', opacity: 1 };
+  return { src: servedAssetUrl(image, baseUrl), fit: 'cover', position: 'center', repeat: 'no-repeat', opacity: 1 };
 }
 
 /** The page background: the colour, and the picture over it when there is one. */

@@ -1,6 +1,6 @@
 import PhotoSwipe, { type Point, type SlideData } from 'photoswipe';
 import type { GalleryImage } from '../../app/config/gallery-content';
-import { checkedAssetPath } from '../../platform/asset-bundle';
+import { assetUrl } from '../../platform/asset-url';
 import type { WallpaperPageController } from './page-controller';
 import { scaleStateForZoom, zoomLevelFor, type PhotoViewScaleState, type ScaleStateController } from './scale-state';
 
@@ -19,12 +19,7 @@ export interface PhotoSwipePagerOptions {
 const learntSizes = new Map<string, { readonly width: number; readonly height: number }>();
 
 function pictureUrl(path: string, baseUrl: string): string {
-  const prefix = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
-  try {
-    return prefix + checkedAssetPath(path);
-  } catch {
-    return '';
-  }
+  return assetUrl(path, baseUrl) ?? '';
 }
 
 /**
