@@ -201,8 +201,8 @@ describe('GalleryPage', () => {
         act(() => scripted.show(new GalleryLoaded(three)));
         act(() => scripted.show(state));
         const snackBar = screen.getByText(text);
-        fireEvent.touchStart(snackBar, { touches: [{ clientY: 800 }] });
-        fireEvent.touchEnd(snackBar, { touches: [], changedTouches: [{ clientY: 860 }] });
+        fireEvent.pointerDown(snackBar, { clientY: 800 });
+        fireEvent.pointerMove(snackBar, { clientY: 860 });
         expect(screen.queryByText(text)).toBeNull();
       } finally {
         vi.useRealTimers();

@@ -1,8 +1,6 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
-import { useRef, type SyntheticEvent, type TouchEvent } from 'react';
-
-/** A swipe down this far (px) dismisses the snack bar. */
-const SWIPE_DISMISS_PX = 24;
+import type { SyntheticEvent } from 'react';
+import { useSwipeDownToDismiss } from '../../app/shell/swipe-down-dismiss';
 
 export interface SnackBarRequest {
   /** New for each snack bar shown, so that a newer one replaces the one on screen. */
@@ -15,21 +13,12 @@ export interface SnackBarRequest {
 
 /** The page's snack bar: at the bottom, gone after its time, dismissed by a swipe down or its action. */
 export function GallerySnackBar({ request, onDismissed }: { request: SnackBarRequest | null; onDismissed: () => void }) {
-  const swipeStart = useRef<number | null>(null);
+  const swipe = useSwipeDownToDismiss(onDismissed);
   if (request === null) return null;
 
   const onClose = (_event: Event | SyntheticEvent, reason: string) => {
     // A tap elsewhere on the page leaves the snack bar in place.
     if (reason !== 'clickaway') onDismissed();
-  };
-  const onTouchStart = (event: TouchEvent) => {
-    swipeStart.current = event.touches[0]?.clientY ?? null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = swipeStart.current;
-    const end = event.changedTouches[0]?.clientY;
-    swipeStart.current = null;
-    if (start !== null && end !== undefined && end - start >= SWIPE_DISMISS_PX) onDismissed();
   };
   const { action } = request;
   return (
@@ -41,11 +30,11 @@ export function GallerySnackBar({ request, onDismissed }: { request: SnackBarReq
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     >
       <SnackbarContent
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
+        {...swipe}
         message={request.message}
         sx={{
           overflow: 'hidden',
+          touchAction: 'none',
           width: '100%',
           ...(request.tone === 'error' ? { bgcolor: 'error.main', color: 'error.contrastText' } : {}),
         }}
