@@ -4,6 +4,7 @@ import { checkedHostName, type Connectivity, type ConnectivityResult } from './c
 import { SocketError } from './errors';
 import { parseIPv4, parseIPv6, type InternetAddress } from './internet-address';
 import { registerPluginListener } from './plugin-listener';
+import { isJsonObject } from './json-object';
 
 /** A DNS-over-HTTPS resolver with the JSON interface ("?name=…&type=A"). */
 export const DEFAULT_RESOLVER_URL = 'https://dns.google/resolve';
@@ -35,20 +36,17 @@ const RECORD_TYPES = [
 
 type RecordType = (typeof RECORD_TYPES)[number];
 
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The addresses of one record type in a resolver's JSON answer; anything malformed is a failed lookup. */
 function addressesOf(body: unknown, host: string, record: RecordType): InternetAddress[] {
   const failed = (why: string) => new SocketError(`Failed host lookup: '${host}' (${why})`);
-  if (!isRecord(body) || typeof body.Status !== 'number') throw failed('unreadable resolver answer');
+  if (!isJsonObject(body) || typeof body.Status !== 'number') throw failed('unreadable resolver answer');
   if (body.Status !== 0) throw failed(`DNS status ${body.Status}`);
   const answers = body.Answer ?? [];
   if (!Array.isArray(answers)) throw failed('unreadable resolver answer');
   const addresses: InternetAddress[] = [];
   for (const answer of answers) {
-    if (!isRecord(answer) || typeof answer.type !== 'number' || typeof answer.data !== 'string') {
+    if (!isJsonObject(answer) || typeof answer.type !== 'number' || typeof answer.data !== 'string') {
       throw failed('unreadable resolver answer');
     }
     // CNAME and other records on the way to the addresses are skipped.

@@ -10,6 +10,7 @@ import type {
   CrashScope,
 } from './crash-reporter';
 import { developerLog, setDebugPrint } from './log';
+import { isJsonObject } from './json-object';
 
 /** The part of `@sentry/browser` the reporter uses. */
 export type SentrySdk = Pick<typeof SentryModule, 'init' | 'addBreadcrumb' | 'captureException' | 'setUser' | 'setTag'>;
@@ -25,12 +26,7 @@ export interface SentryCrashReporterSettings {
 const HINT_KEY = 'crashHint';
 
 function isTextMap(value: unknown): value is Readonly<Record<string, string>> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every((entry) => typeof entry === 'string')
-  );
+  return isJsonObject(value) && Object.values(value).every((entry) => typeof entry === 'string');
 }
 
 function crashHintOf(hint: EventHint | undefined): CrashHint | undefined {

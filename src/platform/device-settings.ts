@@ -1,3 +1,4 @@
+import { isJsonObject } from './json-object';
 /**
  * Simulated device values that an end-to-end test installs as `window.__deviceSettings` before
  * the page loads. The object comes from outside the app: only own fields of the expected type are
@@ -21,16 +22,11 @@ export interface DeviceSettings {
 
 type SettingsSource = Readonly<Record<string, unknown>>;
 
-function isPlainObject(value: unknown): value is SettingsSource {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 /** The installed settings object, or an empty one when none (or something else) is installed. */
 export function deviceSettingsSource(): SettingsSource {
   const installed = typeof window === 'undefined' ? undefined : window.__deviceSettings;
-  return isPlainObject(installed) ? installed : {};
+  return isJsonObject(installed) ? installed : {};
 }
 
 function own(source: SettingsSource, key: string): unknown {

@@ -2,6 +2,7 @@ import DOMPurify from 'dompurify';
 import type { AssetBundle } from './asset-bundle';
 import { debugPrint } from './log';
 import { parseUrlStrictly } from './url-launcher';
+import { isJsonObject } from './json-object';
 import {
   WebViewErrorCode,
   type JavaScriptHandlerCallback,
@@ -47,15 +48,10 @@ function sanitizeDocument(html: string): string {
   return DOMPurify.sanitize(html, { WHOLE_DOCUMENT: true });
 }
 
-function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 /** A script handler call as a framed page posts it: `{ handler: "name", args: [...] }`. */
 export function parseHandlerMessage(data: unknown): { name: string; args: readonly unknown[] } | undefined {
-  if (!isPlainObject(data) || !Object.hasOwn(data, 'handler')) return undefined;
+  if (!isJsonObject(data) || !Object.hasOwn(data, 'handler')) return undefined;
   const name = data.handler;
   const args = Object.hasOwn(data, 'args') ? data.args : [];
   if (typeof name !== 'string' || name === '' || !Array.isArray(args)) return undefined;

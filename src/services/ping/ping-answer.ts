@@ -1,14 +1,16 @@
-/** Strict reads of the ping service's JSON answer; a value of the wrong type throws. */
+import { isJsonObject } from '../../platform/json-object';
+
+// Strict reads of the ping service's JSON answer; a value of the wrong type throws.
 
 export type PingAnswer = Readonly<Record<string, unknown>>;
 
 /** The answer as a JSON object; anything else (array, null, a number...) is a `TypeError`. */
 export function parsePingAnswer(text: string): PingAnswer {
   const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (!isJsonObject(value)) {
     throw new TypeError(`The ping answer is not a JSON object: ${text.slice(0, 80)}`);
   }
-  return value as PingAnswer;
+  return value;
 }
 
 function present(answer: PingAnswer, key: string): unknown {

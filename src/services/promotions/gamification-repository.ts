@@ -1,8 +1,9 @@
 import { v1 as uuidV1 } from 'uuid';
 import type { HttpClient, HttpResponse } from '../../platform/http-client';
+import { isJsonObject } from '../../platform/json-object';
 import { developerLog } from '../../platform/log';
 import { platform } from '../../platform/registry';
-import { parsePromotionConfig, type PromotionJson } from './promotion-parsing';
+import { parsePromotionConfig } from './promotion-parsing';
 import type { PromotionConfig } from './promotion-records';
 
 export const GAMIFICATION_UUID_KEY = 'gamification_uuid';
@@ -30,9 +31,6 @@ function decodeBody(response: HttpResponse): string {
   return new TextDecoder(charsetOf(response.headers), { fatal: true }).decode(response.bodyBytes);
 }
 
-function isJsonObject(value: unknown): value is PromotionJson {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Reads the current promotion for this install. */
 export class GamificationRepository {
