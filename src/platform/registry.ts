@@ -107,15 +107,17 @@ export interface BrowserPlatformSettings {
 
 /** The app's own services; the SDKs behind crash reporting and the platform core load on first use. */
 export function createBrowserPlatform(settings: BrowserPlatformSettings): Platform {
+  // One temporary directory for the app, the share sheet and the wallpaper service.
+  const tempFiles = createBrowserTempFiles();
   return {
     device: createBrowserDeviceInfo(),
     lifecycle: createBrowserAppLifecycle(),
     orientation: createBrowserScreenOrientation(),
     preferences: createBrowserPreferencesStore(),
     assets: createBrowserAssetBundle(),
-    tempFiles: createBrowserTempFiles(),
-    shareSheet: createBrowserShareSheet({ tempFiles: createBrowserTempFiles() }),
-    wallpaperService: createBrowserWallpaperService({ tempFiles: createBrowserTempFiles() }),
+    tempFiles,
+    shareSheet: createBrowserShareSheet({ tempFiles }),
+    wallpaperService: createBrowserWallpaperService({ tempFiles }),
     imageCropper: createBrowserImageCropper(),
     connectivity: createBrowserConnectivity(),
     crashReporter: createSentryCrashReporter(),
