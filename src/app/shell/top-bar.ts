@@ -3,7 +3,6 @@ import { useLookup } from '../state/lookup';
 import { isOpaque } from '../theme/color';
 import type { TextTheme } from '../theme/text-theme';
 import type { AppTheme } from '../theme/theme-data';
-import type { ShopApiConfig } from '../../pages/shop/shop-api-config';
 
 /**
  * The app bar's elevation: undefined (the default elevation) when the bar is opaque, else 0 — a
@@ -32,7 +31,4 @@ export function useWatchAppConfig(): void {
 /** The hook `useWatchAppConfig` under the name the top bars use for it. */
 export const watchAppConfig = useWatchAppConfig;
 
-/** Whether the shop settings button replaces the title; undefined without a shop configuration. */
-export function shopConfigShowsSettings(config?: ShopApiConfig): boolean | undefined {
-  return config?.showSettings;
-}
+export { shopConfigShowsSettings } from '../../pages/shop/shop-api-config-source';
