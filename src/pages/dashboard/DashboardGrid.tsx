@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { memo, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useRef, useState, type RefObject } from 'react';
+import { useElementSize } from '../../app/shell/use-element-size';
 import type { DashboardCard, TileCellSize } from '../../app/config/dashboard-cards';
 import { NativeAdCardSlot, type NativeAdFailedNotification } from '../../services/ads/native-ad-slot';
 import {
@@ -34,20 +35,10 @@ export const DashboardContent = memo(function DashboardContent({
   return <DashboardGrid key={gridKeyOf(tiles)} tiles={tiles} columnCount={columnCount} />;
 });
 
-/** The width of one column, measured from the grid's box; undefined until the first measurement. */
+/** The width of one column, measured from the grid's box; undefined until it has a width. */
 function useColumnWidth(ref: RefObject<HTMLElement | null>, columnCount: number): number | undefined {
-  const [width, setWidth] = useState<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null || typeof ResizeObserver === 'undefined') return;
-    // The observer reports the first size right after it starts observing.
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) setWidth(entry.contentRect.width / columnCount);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref, columnCount]);
-  return width;
+  const { width } = useElementSize(ref);
+  return width > 0 ? width / columnCount : undefined;
 }
 
 /**

@@ -6,7 +6,7 @@ import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import type { CropController } from './crop-controller';
 import { buildCornerHandle } from './CropCornerHandle';
 import { containedSize, cropRegionOf, initialCropFor } from './crop-region';
-import { useElementSize } from './use-element-size';
+import { useElementSize } from '../../app/shell/use-element-size';
 import type { WallpaperPageCubit } from './wallpaper-page-cubit';
 
 export interface WallpaperCropViewProps {

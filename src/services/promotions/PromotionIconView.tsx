@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useRef } from 'react';
 import { useNavigator } from '../../app/navigation/Navigator';
 import { useLookup } from '../../app/state/lookup';
-import { useElementSize } from '../../pages/wallpaper/use-element-size';
+import { useElementSize } from '../../app/shell/use-element-size';
 import { PromotionCubit } from './promotion-cubit';
 import type { PromotionIcon } from './promotion-records';
 import { promotionColor, promotionFontFamily, promotionFontSize } from './promotion-styles';
