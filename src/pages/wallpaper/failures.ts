@@ -1,5 +1,3 @@
-import { HttpClientError, SocketError } from '../../platform/errors';
-
 /**
  * Errors that point at a fault in the code rather than at the world (the language's own error
  * classes): the flows let these through to the app's handler of uncaught errors.
@@ -13,9 +11,4 @@ export function isProgrammingError(error: unknown): boolean {
     error instanceof EvalError ||
     error instanceof URIError
   );
-}
-
-/** The socket-level failures: the OS's socket error and the HTTP client's error standing for one (time-outs are not). */
-export function isSocketLevelError(error: unknown): boolean {
-  return error instanceof SocketError || error instanceof HttpClientError;
 }

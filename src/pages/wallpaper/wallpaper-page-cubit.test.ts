@@ -45,7 +45,8 @@ describe('WallpaperPageCubit', () => {
 
   it.each([
     ['a socket error', new SocketError('offline'), COULD_NOT_DOWNLOAD_MESSAGE],
-    ["the HTTP client's socket-level error", new HttpClientError('connection reset'), COULD_NOT_DOWNLOAD_MESSAGE],
+    ["the HTTP client's error standing for a socket error", new HttpClientError('reset', { cause: new SocketError('reset') }), COULD_NOT_DOWNLOAD_MESSAGE],
+    ['another HTTP client error', new HttpClientError('Not a valid URL'), SET_WALLPAPER_ERROR_MESSAGE],
     ['a time-out', new TimeoutError('slow'), SET_WALLPAPER_ERROR_MESSAGE],
     ['a missing asset', new AssetNotFoundError(PICTURE), SET_WALLPAPER_ERROR_MESSAGE],
     ['a failed answer', new AssetLoadError(PICTURE, 'HTTP 500'), SET_WALLPAPER_ERROR_MESSAGE],

@@ -3,7 +3,8 @@ import type { AssetBundle } from '../../platform/asset-bundle';
 import { debugPrint } from '../../platform/log';
 import { platform } from '../../platform/registry';
 import type { TempFiles } from '../../platform/temp-files';
-import { isProgrammingError, isSocketLevelError } from './failures';
+import { isSocketLevelError } from '../gallery/network-errors';
+import { isProgrammingError } from './failures';
 import {
   LocalFile,
   WallpaperCropped,

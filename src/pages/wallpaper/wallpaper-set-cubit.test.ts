@@ -27,6 +27,12 @@ describe('WallpaperSetCubit.applyToLocation', () => {
     expect(result).toBe(`result ${numbers.at(-1)}`);
   });
 
+  it('for both, still sets the lock screen after the home screen reported failure, and reports the failure', async () => {
+    const set = vi.fn(async (_path: string, number: WallpaperLocationNumber) => (number === 1 ? WALLPAPER_ERROR : WALLPAPER_SET));
+    expect(await WallpaperSetCubit.applyToLocation(WallpaperLocation.both, FILE.path, set)).toBe(WALLPAPER_ERROR);
+    expect(set.mock.calls.map(([, number]) => number)).toEqual([1, 2]);
+  });
+
   it('for both, stops before the lock screen when the home screen call fails', async () => {
     const set = vi.fn(async (_path: string, number: WallpaperLocationNumber) => {
       if (number === 1) throw new Error('denied');
@@ -46,7 +52,8 @@ describe('WallpaperSetCubit.setWallpaper', () => {
     ['status 0', WallpaperLocation.homeScreen, (s) => s.statuses.set(1, 0), new WallpaperSetFailed(WALLPAPER_ERROR)],
     ['a negative status', WallpaperLocation.lockScreen, (s) => s.statuses.set(2, -3), new WallpaperSetFailed(WALLPAPER_ERROR)],
     ['a failing call', WallpaperLocation.lockScreen, (s) => s.failing.add(2), new WallpaperSetFailed(WALLPAPER_ERROR)],
-    ['both: home fails by status, lock succeeds', WallpaperLocation.both, (s) => s.statuses.set(1, 0), new WallpaperSetDone(WALLPAPER_SET)],
+    ['both: home fails by status, lock succeeds', WallpaperLocation.both, (s) => s.statuses.set(1, 0), new WallpaperSetFailed(WALLPAPER_ERROR)],
+    ['both: home and lock set', WallpaperLocation.both, () => {}, new WallpaperSetDone(WALLPAPER_SET)],
     ['both: home succeeds, lock fails by status', WallpaperLocation.both, (s) => s.statuses.set(2, 0), new WallpaperSetFailed(WALLPAPER_ERROR)],
     ['both: home call fails', WallpaperLocation.both, (s) => s.failing.add(1), new WallpaperSetFailed(WALLPAPER_ERROR)],
   ])('%s', async (_case, location, arrange, outcome) => {

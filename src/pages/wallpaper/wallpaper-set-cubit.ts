@@ -37,16 +37,21 @@ export class WallpaperSetCubit extends Cubit<WallpaperSetState> {
     }
   }
 
-  /** Home is location 1, lock 2; both sets 1 then 2, and only the second call's text counts. */
+  /**
+   * Home is location 1, lock 2; both sets 1 then 2 and succeeds only when both calls do (a home
+   * screen that was not set is not reported as "Wallpaper set").
+   */
   static async applyToLocation(location: WallpaperLocation, path: string, set: SetFromFile): Promise<string> {
     switch (location) {
       case WallpaperLocation.homeScreen:
         return set(path, 1);
       case WallpaperLocation.lockScreen:
         return set(path, 2);
-      case WallpaperLocation.both:
-        await set(path, 1);
-        return set(path, 2);
+      case WallpaperLocation.both: {
+        const home = await set(path, 1);
+        const lock = await set(path, 2);
+        return home === WALLPAPER_ERROR ? WALLPAPER_ERROR : lock;
+      }
     }
   }
 }
