@@ -114,3 +114,31 @@ test('a tap toggles the overlay, the zoom button covers the screen, a pinch belo
   await expect(zoomButton).toBeVisible();
   await expect.poll(shownWidth).toBeCloseTo(fitted, 0);
 });
+
+test('a crop that cannot be stored returns to the pictures with the error message, nothing left unhandled', async ({
+  page,
+  consoleLines: _,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  // The temporary directory's store refuses the cropped picture.
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      const path = typeof value === 'object' && value !== null && 'path' in value ? String(value.path) : '';
+      if (path.endsWith('/cropped_image.jpg')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.call(this, value, key);
+    };
+  });
+  await openGallery(page);
+  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
+  const viewer = viewerOf(page);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+
+  await expect(viewer.getByText('An error has occurred while trying to set wallpaper.')).toBeVisible();
+  await expect(viewer.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+  await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

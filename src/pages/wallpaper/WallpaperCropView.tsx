@@ -38,6 +38,7 @@ export function WallpaperCropView({ cropController, pageCubit, imageBytes }: Wal
         image: imageBytes,
         region: () => (natural && crop ? cropRegionOf(crop, natural.width, natural.height) : undefined),
         onCropped: (bytes) => pageCubit.storeCrop(bytes),
+        onFailed: (error) => pageCubit.cropFailed(error),
       }),
     [cropController, pageCubit, imageBytes, natural, crop],
   );

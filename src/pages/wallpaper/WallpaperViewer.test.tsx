@@ -4,7 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { GalleryImage } from '../../app/config/gallery-content';
 import { galleryConfig, renderPage } from '../../app/shell/shell-test-harness';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/registry';
+import { ImageCropError } from '../../platform/image-cropper';
 import { FakeImageCropper } from '../../platform/image-cropper.fake';
+import { TempFileError } from '../../platform/temp-files';
 import type { PhotoPagerProps } from './PhotoPager';
 import { WallpaperViewer } from './WallpaperViewer';
 
@@ -123,6 +125,20 @@ describe('WallpaperViewer', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(screen.getByTestId('pager')).toHaveAttribute('data-page', '5');
     expect(fake.fakes.tempFiles.writes).toBe(0);
+  });
+
+  it.each([
+    ['the crop', (fake: FakePlatform) => (fake.fakes.imageCropper.failure = new ImageCropError('cannot encode'))],
+    ['the temporary file', (fake: FakePlatform) => (fake.fakes.tempFiles.failure = new TempFileError('disk full'))],
+  ])('a failure of %s returns to the pictures with the error message', async (_case, arrange) => {
+    const { fake } = open(4, arrange);
+    await userEvent.click(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Crop and set as wallpaper' }));
+    expect(await screen.findByText('An error has occurred while trying to set wallpaper.')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('pager')).toHaveAttribute('data-page', '4');
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    expect(fake.fakes.wallpaperService.calls).toEqual([]);
   });
 
   it('shows the connection message when the picture cannot be loaded', async () => {

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ImageCropError } from '../../platform/image-cropper';
 import { FakeImageCropper } from '../../platform/image-cropper.fake';
-import { setDebugPrint } from '../../platform/log';
 import { CropController, type CropTarget } from './crop-controller';
 
 function target(region = { x: 1, y: 2, width: 3, height: 4 }) {
   const onCropped = vi.fn(async (_bytes: Uint8Array) => {});
-  const cropTarget: CropTarget = { image: new Uint8Array([9]), region: () => region, onCropped };
-  return { cropTarget, onCropped };
+  const onFailed = vi.fn((_error: unknown) => {});
+  const cropTarget: CropTarget = { image: new Uint8Array([9]), region: () => region, onCropped, onFailed };
+  return { cropTarget, onCropped, onFailed };
 }
 
 describe('CropController', () => {
@@ -32,16 +32,15 @@ describe('CropController', () => {
     expect(cropper.calls).toEqual([]);
   });
 
-  it('writes a failed crop to the debug print and delivers nothing', async () => {
-    const printed: string[] = [];
-    setDebugPrint((line) => printed.push(line ?? ''));
+  it('hands a failed crop to the failure callback and delivers nothing', async () => {
     const controller = new CropController();
     const cropper = new FakeImageCropper();
-    cropper.failure = new ImageCropError('cannot decode');
-    const { cropTarget, onCropped } = target();
+    const failure = new ImageCropError('cannot decode');
+    cropper.failure = failure;
+    const { cropTarget, onCropped, onFailed } = target();
     controller.attach(cropTarget);
     await controller.crop(cropper);
     expect(onCropped).not.toHaveBeenCalled();
-    expect(printed).toEqual(['ImageCropError: cannot decode']);
+    expect(onFailed).toHaveBeenCalledWith(failure);
   });
 });

@@ -1,7 +1,5 @@
 import type { ImageCropper, PixelRegion } from '../../platform/image-cropper';
-import { debugPrint } from '../../platform/log';
 import { platform } from '../../platform/registry';
-import { isProgrammingError } from './failures';
 
 /** What the crop editor on screen hands the controller: its picture, the selection and where the result goes. */
 export interface CropTarget {
@@ -9,6 +7,8 @@ export interface CropTarget {
   /** The selection in the picture's pixels; undefined while the picture is not laid out (the whole picture is cut). */
   region(): PixelRegion | undefined;
   onCropped(bytes: Uint8Array): Promise<void>;
+  /** The picture could not be cropped. */
+  onFailed(error: unknown): void;
 }
 
 const WHOLE_PICTURE: PixelRegion = { x: 0, y: 0, width: Number.MAX_SAFE_INTEGER, height: Number.MAX_SAFE_INTEGER };
@@ -26,7 +26,7 @@ export class CropController {
 
   /**
    * Cuts the selection out and delivers it to the editor's result callback, also when the editor
-   * has left the screen in the meantime. A picture that cannot be cropped is written to the debug print.
+   * has left the screen in the meantime; a failed crop goes to its failure callback.
    */
   async crop(cropper: ImageCropper = platform().imageCropper): Promise<void> {
     const target = this.#target;
@@ -36,8 +36,7 @@ export class CropController {
     try {
       bytes = await cropper.crop(target.image, region);
     } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      debugPrint(String(error));
+      target.onFailed(error);
       return;
     }
     await target.onCropped(bytes);

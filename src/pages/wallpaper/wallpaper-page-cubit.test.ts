@@ -60,10 +60,10 @@ describe('WallpaperPageCubit', () => {
     expect(printed).toEqual([String(error)]);
   });
 
-  it('lets a programming error through, in processing', async () => {
+  it('lets a programming error through, after leaving processing', async () => {
     const cubit = new WallpaperPageCubit(new FakeTempFiles());
     await expect(cubit.loadForCrop(PICTURE, failingBundle(new TypeError('x is undefined')))).rejects.toThrow(TypeError);
-    expect(cubit.state).toEqual(new WallpaperProcessing());
+    expect(cubit.state).toEqual(new WallpaperPageError(SET_WALLPAPER_ERROR_MESSAGE));
   });
 
   it('can be pressed again after an error and loads afresh', async () => {
@@ -90,13 +90,20 @@ describe('WallpaperPageCubit', () => {
     expect([...tempFiles.files]).toEqual([['/data/cache/cropped_image.jpg', new Uint8Array([2])]]);
   });
 
-  it('leaves a failed store to the caller and stays in processing', async () => {
+  it('turns a failed store or crop into the error message, written to the debug print', async () => {
+    const printed: string[] = [];
+    setDebugPrint((line) => printed.push(line ?? ''));
     const tempFiles = new FakeTempFiles();
     tempFiles.failure = new TempFileError('disk full');
     const cubit = new WallpaperPageCubit(tempFiles);
+    const states = record(cubit);
     cubit.emit(new WallpaperProcessing());
-    await expect(cubit.storeCrop(new Uint8Array([1]))).rejects.toThrow('disk full');
-    expect(cubit.state).toEqual(new WallpaperProcessing());
+    await cubit.storeCrop(new Uint8Array([1]));
+    cubit.emit(new WallpaperProcessing());
+    cubit.cropFailed(new Error('not a picture'));
+    const failed = new WallpaperPageError(SET_WALLPAPER_ERROR_MESSAGE);
+    expect(states).toEqual([new WallpaperProcessing(), failed, new WallpaperProcessing(), failed]);
+    expect(printed).toEqual(['TempFileError: disk full', 'Error: not a picture']);
   });
 
   it('drops states after close, also from a flow still running', async () => {

@@ -41,20 +41,35 @@ export class WallpaperPageCubit extends Cubit<WallpaperPageState> {
     try {
       bytes = await assets.load(image);
     } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      this.emit(new WallpaperPageError(isSocketLevelError(error) ? COULD_NOT_DOWNLOAD_MESSAGE : SET_WALLPAPER_ERROR_MESSAGE));
-      debugPrint(String(error));
+      this.#fail(error, isSocketLevelError(error) ? COULD_NOT_DOWNLOAD_MESSAGE : SET_WALLPAPER_ERROR_MESSAGE);
       return;
     }
     this.emit(new WallpaperCropping(bytes));
   }
 
-  /** Writes the cropped picture to "<temporary directory>/cropped_image.jpg"; failures are left to the caller. */
+  /** Writes the cropped picture to "<temporary directory>/cropped_image.jpg". */
   async storeCrop(bytes: Uint8Array): Promise<void> {
-    const directory = await this.#tempFiles.temporaryDirectory();
-    const path = `${directory}/${CROPPED_IMAGE_NAME}`;
-    await this.#tempFiles.writeFile(path, bytes);
+    let path: string;
+    try {
+      path = `${await this.#tempFiles.temporaryDirectory()}/${CROPPED_IMAGE_NAME}`;
+      await this.#tempFiles.writeFile(path, bytes);
+    } catch (error) {
+      this.cropFailed(error);
+      return;
+    }
     this.emit(new WallpaperCropped(new LocalFile(path)));
+  }
+
+  /** The crop could not be made or stored: back to the viewer, with the message. */
+  cropFailed(error: unknown): void {
+    this.#fail(error, SET_WALLPAPER_ERROR_MESSAGE);
+  }
+
+  // The viewer never stays on its progress indicator; a fault in the code still reaches the app's error handler.
+  #fail(error: unknown, message: string): void {
+    this.emit(new WallpaperPageError(message));
+    debugPrint(String(error));
+    if (isProgrammingError(error)) throw error;
   }
 }
 
