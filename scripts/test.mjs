@@ -43,6 +43,7 @@ function main() {
 
   let ok = step('type check', 'node', ['node_modules/typescript/bin/tsc', '--noEmit', '-p', '.']);
   ok = step('lint', 'node', ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings=0']) && ok;
+  ok = step('import cycles', 'node', ['scripts/import-cycles.mjs']) && ok;
   const unitOk = step('unit tests', 'node', [
     'node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json',
     `--outputFile.json=${REPORTS}/unit.json`,

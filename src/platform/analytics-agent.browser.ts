@@ -6,7 +6,7 @@ import type {
   EventRecordStatus,
 } from './analytics-agent';
 import type { DeviceOs } from './device-info';
-import { developerLog } from './log';
+import { developerLog } from '../core/log';
 
 const LOG_NAME = 'analytics';
 // Enough for a long session; older events are only in the developer log then.

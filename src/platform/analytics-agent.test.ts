@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createBrowserAnalyticsSdk, LocalAnalyticsAgent } from './analytics-agent.browser';
-import { LogRecorder } from './log';
+import { LogRecorder } from '../core/log';
 
 let log: LogRecorder | undefined;
 afterEach(() => log?.dispose());

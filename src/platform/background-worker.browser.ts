@@ -1,5 +1,5 @@
 import { BackgroundWorkerError, type BackgroundWorker, type BackgroundWorkerEntry, type BackgroundWorkers } from './background-worker';
-import { debugPrint } from './log';
+import { debugPrint } from '../core/log';
 
 export interface WorkerLike {
   postMessage(message: unknown, transfer: Transferable[]): void;

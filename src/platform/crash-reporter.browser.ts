@@ -1,6 +1,6 @@
 import type * as SentryModule from '@sentry/browser';
 import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
-import type { NavigatorObserver, RouteInfo } from '../app/navigation/observer';
+import type { NavigatorObserver, RouteInfo } from '../core/navigation/observer';
 import type {
   CrashCaptureOptions,
   CrashEvent,
@@ -9,7 +9,7 @@ import type {
   CrashReporterOptions,
   CrashScope,
 } from './crash-reporter';
-import { developerLog, setDebugPrint } from './log';
+import { developerLog, setDebugPrint } from '../core/log';
 import { isJsonObject } from './json-object';
 
 /** The part of `@sentry/browser` the reporter uses. */

@@ -1,4 +1,4 @@
-import type { NavigatorObserver, RouteInfo } from '../app/navigation/observer';
+import type { NavigatorObserver, RouteInfo } from '../core/navigation/observer';
 import type {
   CrashCaptureOptions,
   CrashEvent,
@@ -7,7 +7,7 @@ import type {
   CrashReporterOptions,
   CrashScope,
 } from './crash-reporter';
-import { setDebugPrint } from './log';
+import { setDebugPrint } from '../core/log';
 
 export interface FakeCrashCapture {
   readonly error: unknown;

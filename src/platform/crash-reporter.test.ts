@@ -3,7 +3,7 @@ import type { BrowserOptions, ErrorEvent } from '@sentry/browser';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CrashEvent, CrashHint, CrashReporterOptions } from './crash-reporter';
 import { createSentryCrashReporter } from './crash-reporter.browser';
-import { debugPrint, LogRecorder, resetDebugPrint } from './log';
+import { debugPrint, LogRecorder, resetDebugPrint } from '../core/log';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/1234567';
 

@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from '../app/navigation/observer';
+import type { NavigatorObserver } from '../core/navigation/observer';
 
 /** A note handed along with a captured error: a text, or a map of texts. */
 export type CrashHint = string | Readonly<Record<string, string>>;

@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { debugPrint } from './log';
+import { debugPrint } from '../core/log';
 
 /**
  * Registers a Capacitor plugin listener and gives its stop function. The plugin hands its handle

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssetBundle } from './asset-bundle.fake';
-import { LogRecorder } from './log';
+import { LogRecorder } from '../core/log';
 import { FrameWebViewController, type FrameContent } from './web-view.frame';
 import { WebViewErrorCode, type WebViewCallbacks, type WebViewOptions } from './web-view';
 

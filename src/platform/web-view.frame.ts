@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import type { AssetBundle } from './asset-bundle';
-import { debugPrint } from './log';
+import { debugPrint } from '../core/log';
 import { parseUrlStrictly } from './url-launcher';
 import { isJsonObject } from './json-object';
 import {

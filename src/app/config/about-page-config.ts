@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../shell/app-bar-action';
+import type { AppBarAction } from './app-bar-action';
 import { PageConfig, type PageConfigFields } from './page-config';
 
 export interface AboutPageConfigFields extends PageConfigFields {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ShopApiConfig } from '../../pages/shop/shop-api-config';
+import type { ShopApiConfig } from './shop-api-config';
 import type { AppTheme } from '../theme/theme-data';
 import type { BannerUnit, InterstitialUnit, NativeUnit } from './ad-units';
 import type { ScreenEntry } from './screen-entries';

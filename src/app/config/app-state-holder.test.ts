@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetDebugPrint, setDebugPrint } from '../../platform/log';
+import { resetDebugPrint, setDebugPrint } from '../../core/log';
 import type { Preferences } from '../../platform/preferences';
 import { createFakePlatform, installPlatform } from '../../platform/registry';
 import { AppStateHolder } from './app-state-holder';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import type { Preferences } from '../../platform/preferences';
 import { platform } from '../../platform/registry';
 import { emptyProfile, ExtrasRecord, type ProfileRecord } from './settings-records';

@@ -1,4 +1,4 @@
-import { Equatable } from '../state/equatable';
+import { Equatable } from '../../core/state/equatable';
 import type { Argb } from '../theme/color';
 import { EdgeInsets, RoundedRectangleBorder } from '../theme/geometry';
 import type { TextStyle } from '../theme/text-theme';

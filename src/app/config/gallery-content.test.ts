@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GalleryDashboardTile } from './dashboard-cards';
-import { screensInstance } from './generated';
+import { screensInstance } from '../root/generated';
 import { GalleryImage } from './gallery-content';
 import type { GalleryPageConfig } from './gallery-page-config';
 

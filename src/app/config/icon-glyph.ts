@@ -1,4 +1,4 @@
-import { Equatable } from '../state/equatable';
+import { Equatable } from '../../core/state/equatable';
 
 export type IconFontFamily = 'FontAwesome5_Solid' | 'MaterialIcons';
 

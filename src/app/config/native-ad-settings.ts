@@ -1,4 +1,4 @@
-import { Equatable } from '../state/equatable';
+import { Equatable } from '../../core/state/equatable';
 
 /** The ad networks a page may show native ads from. */
 export class NativeAdSettings extends Equatable {

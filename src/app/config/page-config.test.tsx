@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppBarAction } from '../shell/app-bar-action';
+import type { AppBarAction } from './app-bar-action';
 import { AboutPageConfig, type AboutPageConfigFields } from './about-page-config';
 import { DashboardTileRef, type DashboardCard } from './dashboard-cards';
 import { DashboardPageConfig, type DashboardPageConfigFields } from './dashboard-page-config';

@@ -1,5 +1,5 @@
-import { Equatable } from '../state/equatable';
-import type { AppBarAction } from '../shell/app-bar-action';
+import { Equatable } from '../../core/state/equatable';
+import type { AppBarAction } from './app-bar-action';
 import type { AppTheme } from '../theme/theme-data';
 import { SearchType } from './enumerations';
 import type { IconGlyph } from './icon-glyph';

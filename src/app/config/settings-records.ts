@@ -1,4 +1,4 @@
-import { Equatable } from '../state/equatable';
+import { Equatable } from '../../core/state/equatable';
 
 /** Settings of the builder maker's ping and event service. */
 export class PingConfig extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '../state/equatable';
+import { Equatable } from '../../core/state/equatable';
 
 /** A hash consistent with `valueEquals`: equal values hash alike. */
 export function valueHash(value: unknown): number {

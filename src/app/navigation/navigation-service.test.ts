@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { screensInstance } from '../config/generated';
+import { screensInstance } from '../root/generated';
 import type { PageConfig } from '../config/page-config';
 import { NavigationService, type NavigationListener, type NavigationServiceDeps } from './navigation-service';
-import { NavigatorController } from './navigator-controller';
+import { NavigatorController } from '../../core/navigation/navigator-controller';
 
 const gallery = screensInstance()[0]?.config as PageConfig;
 const dashboard = screensInstance()[1]?.config as PageConfig;

@@ -1,8 +1,8 @@
 import type { PageConfig } from '../config/page-config';
 import { platform } from '../../platform/registry';
 import { logAnalyticsEvent, type AnalyticsParameters } from '../../services/analytics/analytics-events';
-import type { NavigatorController } from './navigator-controller';
-import type { AppRoute } from './routes';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import type { AppRoute } from '../../core/navigation/routes';
 
 export type Continuation = () => void;
 

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildGeneratedAppConfig } from '../config/generated-values';
+import { buildGeneratedAppConfig } from './generated-values';
 import { AppStateHolder } from '../config/app-config';
 import { DeviceLocale } from '../../platform/device-info';
 import { createFakePlatform, installPlatform } from '../../platform/registry';

@@ -2,9 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { AppConfig, type AppStateHolder } from '../config/app-config';
 import { NavigationService } from '../navigation/navigation-service';
-import { Navigator } from '../navigation/Navigator';
-import { NavigatorController, NavigatorKey, type RouteTable } from '../navigation/navigator-controller';
-import { LookupScope, provide, useLookup } from '../state/lookup';
+import { Navigator } from '../../core/navigation/Navigator';
+import { NavigatorController, NavigatorKey, type RouteTable } from '../../core/navigation/navigator-controller';
+import { LookupScope, provide, useLookup } from '../../core/state/lookup';
+import { ShellSlotsScope } from '../shell/shell-slots';
 import { toMuiTheme } from '../theme/mui-theme';
 import { platform } from '../../platform/registry';
 import { wrapWithLaunchNoticeGate } from '../../services/notice/LaunchNoticeGate';
@@ -12,6 +13,8 @@ import { createPromotionCubit, PromotionCubit } from '../../services/promotions/
 import { RatingPrompt } from '../../services/rating/rating-prompt';
 import { createIdleCubit, IdleCubit } from './idle-cubit';
 import { NavigationHookObserver } from './navigation-hook-observer';
+import { buildScreen } from './screens';
+import { appShellSlots } from './shell-slots';
 import { createRouteOrientationCubit, OrientationObserver, RouteOrientationCubit } from './route-orientation';
 import { toolkitLocalization } from './toolkit-locale';
 import { enUS, isRightToLeft, localeTag, resolveSupportedLocales, type AppLocale } from './supported-locales';
@@ -40,14 +43,16 @@ export function AppRoot({ config }: AppRootProps) {
   );
   return (
     <LookupScope provides={provides}>
-      <AppFrame config={config} navigatorKey={navigatorKey} />
+      <ShellSlotsScope slots={appShellSlots}>
+        <AppFrame config={config} navigatorKey={navigatorKey} />
+      </ShellSlotsScope>
     </LookupScope>
   );
 }
 
 function buildRoutes(config: AppConfig): RouteTable {
   const routes: Record<string, () => React.ReactNode> = {};
-  for (const entry of config.screens) routes[entry.config.route] = () => entry.buildScreen();
+  for (const entry of config.screens) routes[entry.config.route] = () => buildScreen(entry);
   return routes;
 }
 

@@ -1,5 +1,5 @@
-import { Cubit } from '../state/cubit';
-import { Equatable } from '../state/equatable';
+import { Cubit } from '../../core/state/cubit';
+import { Equatable } from '../../core/state/equatable';
 
 export class IdleState extends Equatable {
   get props() {

@@ -1,7 +1,7 @@
 import type { PageConfig } from '../config/page-config';
 import type { ScreenEntry } from '../config/screen-entries';
 import type { NavigationService } from '../navigation/navigation-service';
-import type { NavigatorObserver, RouteInfo } from '../navigation/observer';
+import type { NavigatorObserver, RouteInfo } from '../../core/navigation/observer';
 
 /** Offers the page being left to the navigation listeners when a page route is popped. */
 export class NavigationHookObserver implements NavigatorObserver {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { screensInstance } from '../config/generated';
+import { screensInstance } from './generated';
 import { NavigationService } from '../navigation/navigation-service';
-import { NavigatorController } from '../navigation/navigator-controller';
-import { DialogRoute, PageRoute } from '../navigation/routes';
+import { NavigatorController } from '../../core/navigation/navigator-controller';
+import { DialogRoute, PageRoute } from '../../core/navigation/routes';
 import type { Orientation } from '../../platform/screen-orientation';
 import { NavigationHookObserver } from './navigation-hook-observer';
 import { OrientationObserver, RouteOrientationCubit } from './route-orientation';

@@ -1,6 +1,6 @@
-import { Cubit } from '../state/cubit';
-import { Equatable } from '../state/equatable';
-import type { NavigatorObserver, RouteInfo } from '../navigation/observer';
+import { Cubit } from '../../core/state/cubit';
+import { Equatable } from '../../core/state/equatable';
+import type { NavigatorObserver, RouteInfo } from '../../core/navigation/observer';
 import type { Orientation } from '../../platform/screen-orientation';
 import { platform } from '../../platform/registry';
 

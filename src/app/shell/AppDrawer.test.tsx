@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { GalleryPageConfig } from '../config/gallery-page-config';
 import { NavigationService } from '../navigation/navigation-service';
 import { PageScaffold } from './PageScaffold';
-import { galleryConfig, renderPage, routeNames } from './shell-test-harness';
+import { galleryConfig, renderPage, routeNames } from '../root/shell-test-harness';
 
 let dispatch: MockInstance<NavigationService['dispatch']>;
 beforeEach(() => {

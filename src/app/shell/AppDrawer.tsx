@@ -3,11 +3,11 @@ import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText, Typogra
 import { alpha, createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import type { PageConfig } from '../config/page-config';
-import type { NavigatorController } from '../navigation/navigator-controller';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
 import { NavigationService } from '../navigation/navigation-service';
-import { useNavigator } from '../navigation/Navigator';
+import { useNavigator } from '../../core/navigation/Navigator';
 import { GlyphIcon } from '../theme/icons';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import { ABOUT_ROUTE } from './about-action';
 
 /** One item of the drawer's scrolling list. */

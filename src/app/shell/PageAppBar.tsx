@@ -2,13 +2,11 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigator, useRoute } from '../navigation/Navigator';
-import { LookupScope, provide } from '../state/lookup';
-import { SearchBarOverlay } from '../../pages/search/SearchBarOverlay';
-import { SearchBarStateHolder } from '../../pages/search/search-bar-state-holder';
-import type { AppBarAction } from './app-bar-action';
+import { useNavigator, useRoute } from '../../core/navigation/Navigator';
+import type { AppBarAction } from '../config/app-bar-action';
 import { buildAppBarActions } from './app-bar-actions';
 import { usePageDrawer } from './page-drawer';
+import { useShellSlots } from './shell-slots';
 
 export const TOOLBAR_HEIGHT = 56;
 export const TITLE_SPACING = 16;
@@ -27,15 +25,16 @@ export interface PageAppBarProps {
 
 /** A page's app bar, with its own search bar laid over the toolbar from the right. */
 export function PageAppBar(props: PageAppBarProps) {
+  const { AppBarSearchScope, SearchBar } = useShellSlots();
   return (
-    <LookupScope provides={[provide(SearchBarStateHolder, () => SearchBarStateHolder.create())]}>
+    <AppBarSearchScope>
       <Box sx={{ position: 'relative', height: BAR_HEIGHT, overflow: 'hidden' }}>
         <PageAppBarBar {...props} />
         <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', right: 0, bottom: 0, left: 0, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } }}>
-          <SearchBarOverlay height={TOOLBAR_HEIGHT} onSearchQuery={props.onSearch} />
+          <SearchBar height={TOOLBAR_HEIGHT} onSearchQuery={props.onSearch} />
         </Box>
       </Box>
-    </LookupScope>
+    </AppBarSearchScope>
   );
 }
 

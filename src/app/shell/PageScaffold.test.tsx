@@ -4,13 +4,13 @@ import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { NavigationService } from '../navigation/navigation-service';
-import { PopupRoute } from '../navigation/routes';
+import { PopupRoute } from '../../core/navigation/routes';
 import type { PageConfig } from '../config/page-config';
-import { AboutScreen } from './AboutScreen';
-import type { AppBarAction } from './app-bar-action';
-import { DashboardScreen } from './DashboardScreen';
+import { AboutScreen } from '../root/AboutScreen';
+import type { AppBarAction } from '../config/app-bar-action';
+import { DashboardScreen } from '../root/DashboardScreen';
 import { PageScaffold } from './PageScaffold';
-import { aboutConfig, dashboardConfig, galleryConfig, productConfig, renderPage, routeNames } from './shell-test-harness';
+import { aboutConfig, dashboardConfig, galleryConfig, productConfig, renderPage, routeNames } from '../root/shell-test-harness';
 import { shopApiConfigSource } from '../../pages/shop/shop-api-config-source';
 
 // The dashboard draws its own top bar; the frame itself must add none.

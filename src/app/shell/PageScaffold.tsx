@@ -1,21 +1,15 @@
 import { Box } from '@mui/material';
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { AboutPageConfig } from '../config/about-page-config';
 import type { PageConfig } from '../config/page-config';
 import type { AppTheme } from '../theme/theme-data';
-import { shopSettingsFlagSource } from '../../pages/shop/shop-api-config-source';
-import { ShopSettingsButton } from '../../pages/shop/ShopSettingsButton';
-import { SearchCrossFade } from '../../pages/search/SearchCrossFade';
-import { SearchResultsStateHolder } from '../../pages/search/search-results-state-holder';
-import { LazySearchResultsView } from '../../pages/search/lazy-results-views';
-import { LookupScope, provide } from '../state/lookup';
 import { ABOUT_ROUTE, AboutAction } from './about-action';
-import type { AppBarAction } from './app-bar-action';
+import type { AppBarAction } from '../config/app-bar-action';
 import { PromotionOverlaySlot, showRatingPromptAfterPageFrame } from './frame-slots';
 import { BAR_HEIGHT, PageAppBar } from './PageAppBar';
 import { PageFrame, usePageTheme } from './page-frame';
 import { semanticsLabelFor } from './semantics-label';
+import { useShellSlots } from './shell-slots';
 import { topBarElevationFor, watchAppConfig } from './top-bar';
 
 export interface PageScaffoldProps {
@@ -26,12 +20,13 @@ export interface PageScaffoldProps {
 /** The common frame of a page: theme, background, drawer, banner area, app bar and the page body. */
 export function PageScaffold({ config, body }: PageScaffoldProps) {
   const theme = usePageTheme(config);
+  const { PageSearchScope } = useShellSlots();
   return (
     <PageFrame config={config} theme={theme} label={semanticsLabelFor(config)} afterFrame={showRatingPromptAfterPageFrame}>
       <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <LookupScope provides={[provide(SearchResultsStateHolder, () => SearchResultsStateHolder.create())]}>
+        <PageSearchScope>
           <PageScaffoldAppBarAndBody config={config} theme={theme} body={body} />
-        </LookupScope>
+        </PageSearchScope>
         <PromotionOverlaySlot route={config.route} />
       </Box>
     </PageFrame>
@@ -47,20 +42,16 @@ function pageActionsOf(config: PageConfig): AppBarAction[] {
 
 function PageScaffoldAppBarAndBody({ config, theme, body }: { config: PageConfig; theme: AppTheme; body: ReactNode }) {
   watchAppConfig();
+  const { BodyOrResults } = useShellSlots();
   const actions = pageActionsOf(config);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>
       <Box sx={{ flex: '0 0 auto', height: BAR_HEIGHT }}>
         <PageScaffoldAppBar config={config} theme={theme} actions={actions} />
       </Box>
-      <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>{buildBodyOrResults(body)}</Box>
+      <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}><BodyOrResults body={body} /></Box>
     </Box>
   );
-}
-
-/** The page body, or the page's search results while a search shows them. */
-export function buildBodyOrResults(body: ReactNode): ReactNode {
-  return <SearchCrossFade body={body} results={<LazySearchResultsView />} />;
 }
 
 function PageScaffoldAppBar({
@@ -72,12 +63,12 @@ function PageScaffoldAppBar({
   theme: AppTheme;
   actions: readonly AppBarAction[];
 }) {
-  const showSettings = useAtomValue(shopSettingsFlagSource);
+  const shopSettingsTitle = useShellSlots().useShopSettingsTitle();
   watchAppConfig();
   return (
     <PageAppBar
       showLeading={config.leadingStyle !== 'none'}
-      title={showSettings === true ? <ShopSettingsButton /> : config.title}
+      title={shopSettingsTitle ?? config.title}
       elevation={topBarElevationFor(theme)}
       actions={actions}
       flexibleSpace={<Box sx={{ height: BAR_HEIGHT }} />}

@@ -1,8 +1,8 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { IconButton, ListItemText } from '@mui/material';
-import type { NavigatorController } from '../navigation/navigator-controller';
-import { useNavigator } from '../navigation/Navigator';
-import type { AppBarAction } from './app-bar-action';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import { useNavigator } from '../../core/navigation/Navigator';
+import type { AppBarAction } from '../config/app-bar-action';
 
 export const ABOUT_ROUTE = '/about';
 

@@ -2,10 +2,10 @@ import { IconButton } from '@mui/material';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { NavigatorController } from '../navigation/navigator-controller';
-import type { AppBarAction } from './app-bar-action';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import type { AppBarAction } from '../config/app-bar-action';
 import { buildAppBarActions } from './app-bar-actions';
-import { renderPage } from './shell-test-harness';
+import { renderPage } from '../root/shell-test-harness';
 
 function action(name: string, onSelected: (navigator: NavigatorController) => void = () => {}): AppBarAction {
   return {

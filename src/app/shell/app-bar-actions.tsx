@@ -1,9 +1,9 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import { IconButton, Menu, MenuItem, type PopoverPosition } from '@mui/material';
 import { cloneElement, useState, type ReactElement } from 'react';
-import type { NavigatorController } from '../navigation/navigator-controller';
-import { useNavigator } from '../navigation/Navigator';
-import type { AppBarAction } from './app-bar-action';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import { useNavigator } from '../../core/navigation/Navigator';
+import type { AppBarAction } from '../config/app-bar-action';
 
 /** From this many actions on, all but the first two go into the overflow menu. */
 const OVERFLOW_FROM = 4;

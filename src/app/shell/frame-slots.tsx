@@ -1,4 +1,4 @@
-import type { NavigatorController } from '../navigation/navigator-controller';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
 import { RatingPrompt } from '../../services/rating/rating-prompt';
 import { PromotionOverlay } from '../../services/promotions/PromotionOverlay';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetDebugPrint, setDebugPrint } from '../../platform/log';
+import { resetDebugPrint, setDebugPrint } from '../../core/log';
 import { backgroundImageOf, buildBackgroundDecoration } from './page-background';
 
 describe('page background', () => {

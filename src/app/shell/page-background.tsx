@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { servedAssetUrl } from '../../platform/asset-url';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import { argbToCss, type Argb } from '../theme/color';
 
 /** A picture drawn over the whole page: scaled to cover, centred, not repeated. */

@@ -1,9 +1,9 @@
 import { Drawer } from '@mui/material';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { createContext, useContext, type ReactElement } from 'react';
-import type { NavigatorController } from '../navigation/navigator-controller';
-import { useNavigator, useRoute } from '../navigation/Navigator';
-import { PopupRoute } from '../navigation/routes';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import { useNavigator, useRoute } from '../../core/navigation/Navigator';
+import { PopupRoute } from '../../core/navigation/routes';
 
 /** Opens the drawer of the page being built; null when the page has none. */
 export const PageDrawerContext = createContext<(() => void) | null>(null);

@@ -3,8 +3,8 @@ import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppConfig } from '../config/app-config';
 import type { PageConfig } from '../config/page-config';
-import { useNavigator } from '../navigation/Navigator';
-import { useLookup } from '../state/lookup';
+import { useNavigator } from '../../core/navigation/Navigator';
+import { useLookup } from '../../core/state/lookup';
 import { toMuiTheme } from '../theme/mui-theme';
 import type { AppTheme } from '../theme/theme-data';
 import { buildBannerSlot } from './banner-slot';

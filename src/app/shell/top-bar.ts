@@ -1,5 +1,5 @@
 import { AppConfig } from '../config/app-config';
-import { useLookup } from '../state/lookup';
+import { useLookup } from '../../core/state/lookup';
 import { isOpaque } from '../theme/color';
 import type { TextTheme } from '../theme/text-theme';
 import type { AppTheme } from '../theme/theme-data';
@@ -30,5 +30,3 @@ export function useWatchAppConfig(): void {
 
 /** The hook `useWatchAppConfig` under the name the top bars use for it. */
 export const watchAppConfig = useWatchAppConfig;
-
-export { shopConfigShowsSettings } from '../../pages/shop/shop-api-config-source';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { createStore, Provider } from 'jotai';
 import { shopApiConfigSource } from '../../pages/shop/shop-api-config-source';
-import type { ShopApiConfig } from '../../pages/shop/shop-api-config';
+import type { ShopApiConfig } from '../config/shop-api-config';
 
 /** The root container of the process-wide state sources, with the shop configuration overridden. */
 export function RootStateContainer({ shopApiConfig, children }: { shopApiConfig: ShopApiConfig | undefined; children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildGeneratedAppConfig } from '../config/generated-values';
+import { buildGeneratedAppConfig } from '../root/generated-values';
 import { preloadFirstScreen } from './preload-first-screen';
 
 describe('preloadFirstScreen', () => {

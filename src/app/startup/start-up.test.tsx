@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as Generated from '../config/generated';
+import type * as Generated from '../root/generated';
 import type { CrashEvent } from '../../platform/crash-reporter';
-import { debugPrint, LogRecorder } from '../../platform/log';
+import { debugPrint, LogRecorder } from '../../core/log';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/registry';
 import { FirebaseAnalyticsTracker } from '../../services/analytics/firebase-analytics-tracker';
 import { NavigationService } from '../navigation/navigation-service';
 
 const calls = vi.hoisted(() => [] as string[]);
 
-vi.mock('../config/generated', async (importOriginal) => {
+vi.mock('../root/generated', async (importOriginal) => {
   const actual = await importOriginal<typeof Generated>();
   const recorded = <A extends unknown[], R>(name: string, fn: (...args: A) => R) => (...args: A): R => {
     calls.push(name);
@@ -47,7 +47,7 @@ vi.mock('./app-binding', () => ({
 }));
 
 const { main, crashReportRelease, tagCrashEventWithActivity } = await import('./start-up');
-const { buildGeneratedAppConfig } = await import('../config/generated-values');
+const { buildGeneratedAppConfig } = await import('../root/generated-values');
 
 let fake: FakePlatform;
 

@@ -1,12 +1,12 @@
 import { AppStateHolder, type AppConfig } from '../config/app-config';
-import { buildAppConfig } from '../config/generated';
-import { readGeneratedValues } from '../config/generated-values';
+import { buildAppConfig } from '../root/generated';
+import { readGeneratedValues } from '../root/generated-values';
 import { NavigationService } from '../navigation/navigation-service';
 import { AppRoot } from '../root/AppRoot';
 import type { CrashEvent, CrashHint, CrashReporterOptions, CrashScope } from '../../platform/crash-reporter';
-import { developerLog, setDebugPrint } from '../../platform/log';
+import { developerLog, setDebugPrint } from '../../core/log';
 import { platform } from '../../platform/registry';
-import type { ShopApiConfig } from '../../pages/shop/shop-api-config';
+import type { ShopApiConfig } from '../config/shop-api-config';
 import { initializeAds } from '../../services/ads/ads-startup';
 import { setUpAnalyticsAndLogLaunch } from '../../services/analytics/analytics-setup';
 import { FirebaseAnalyticsTracker } from '../../services/analytics/firebase-analytics-tracker';

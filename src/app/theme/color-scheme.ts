@@ -1,4 +1,4 @@
-import { Equatable } from '../state/equatable';
+import { Equatable } from '../../core/state/equatable';
 import { once } from '../config/once';
 import type { Argb } from './color';
 

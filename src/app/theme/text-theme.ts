@@ -1,4 +1,4 @@
-import { Equatable } from '../state/equatable';
+import { Equatable } from '../../core/state/equatable';
 import type { Argb } from './color';
 
 export type FontStyle = 'normal' | 'italic';

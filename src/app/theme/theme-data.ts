@@ -1,4 +1,4 @@
-import { Equatable } from '../state/equatable';
+import { Equatable } from '../../core/state/equatable';
 import type { Argb } from './color';
 import type { ColorScheme } from './color-scheme';
 import type { RoundedRectangleBorder } from './geometry';

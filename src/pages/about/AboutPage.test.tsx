@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { NavigationService } from '../../app/navigation/navigation-service';
-import { AboutScreen } from '../../app/shell/AboutScreen';
-import { aboutConfig, renderPage, routeNames } from '../../app/shell/shell-test-harness';
+import { AboutScreen } from '../../app/root/AboutScreen';
+import { aboutConfig, renderPage, routeNames } from '../../app/root/shell-test-harness';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/registry';
 
 let services: FakePlatform;

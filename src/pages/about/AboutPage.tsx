@@ -2,10 +2,10 @@ import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { AboutPageConfig } from '../../app/config/about-page-config';
 import { AppConfig } from '../../app/config/app-config';
-import type { NavigatorController } from '../../app/navigation/navigator-controller';
-import { useNavigator } from '../../app/navigation/Navigator';
-import { PageRoute } from '../../app/navigation/routes';
-import { useLookup } from '../../app/state/lookup';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import { useNavigator } from '../../core/navigation/Navigator';
+import { PageRoute } from '../../core/navigation/routes';
+import { useLookup } from '../../core/state/lookup';
 import { openExternalUrl } from '../web/external-links';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 

@@ -1,6 +1,6 @@
 import type { AboutPageConfig } from '../../app/config/about-page-config';
 import { PageScaffold } from '../../app/shell/PageScaffold';
-import { LookupScope, provide } from '../../app/state/lookup';
+import { LookupScope, provide } from '../../core/state/lookup';
 import { WebPage } from '../web/WebPage';
 import { createWebPageCubit, WebPageCubit } from '../web/web-page-cubit';
 import { copyAboutConfig } from './copy-about-config';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { aboutConfig } from '../../app/shell/shell-test-harness';
-import type { AppBarAction } from '../../app/shell/app-bar-action';
+import { aboutConfig } from '../../app/root/shell-test-harness';
+import type { AppBarAction } from '../../app/config/app-bar-action';
 import { copyAboutConfig } from './copy-about-config';
 
 describe('copyAboutConfig', () => {

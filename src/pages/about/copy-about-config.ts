@@ -1,5 +1,5 @@
 import type { AboutPageConfig } from '../../app/config/about-page-config';
-import type { AppBarAction } from '../../app/shell/app-bar-action';
+import type { AppBarAction } from '../../app/config/app-bar-action';
 
 /** A new About configuration, equal to `config` but for its leading style and its own action list. */
 export function copyAboutConfig(

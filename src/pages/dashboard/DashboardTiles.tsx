@@ -2,13 +2,13 @@ import { Box, CardActionArea } from '@mui/material';
 import type { CSSProperties } from 'react';
 import type { DashboardTile, GalleryDashboardTile, LinkTile, PageTile } from '../../app/config/dashboard-cards';
 import { NavigationService } from '../../app/navigation/navigation-service';
-import type { NavigatorController } from '../../app/navigation/navigator-controller';
-import { useNavigator } from '../../app/navigation/Navigator';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import { useNavigator } from '../../core/navigation/Navigator';
 import { argbToCss } from '../../app/theme/color';
 import { cardFrameSx } from '../../app/theme/card-frame';
 import type { TextStyle } from '../../app/theme/text-theme';
 import { assetUrl } from '../../platform/asset-url';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import { openExternalUrl } from '../web/external-links';
 
 const LABEL_BOX_MIN_HEIGHT = 67;

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import type { AppBarAction } from '../../app/shell/app-bar-action';
+import type { AppBarAction } from '../../app/config/app-bar-action';
 import { BAR_HEIGHT, PageAppBarBar } from '../../app/shell/PageAppBar';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
 import { DASHBOARD_TOOLBAR_HEIGHT, dashboardTopBarElevation, topBarScrollMetrics } from './dashboard-top-bar-metrics';

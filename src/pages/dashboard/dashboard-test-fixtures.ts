@@ -1,8 +1,8 @@
 import type { AppConfig } from '../../app/config/app-config';
 import { DashboardPageConfig } from '../../app/config/dashboard-page-config';
 import { LinkTile, type DashboardTileRef } from '../../app/config/dashboard-cards';
-import { buildAppConfig } from '../../app/config/generated';
-import { readGeneratedValues } from '../../app/config/generated-values';
+import { buildAppConfig } from '../../app/root/generated';
+import { readGeneratedValues } from '../../app/root/generated-values';
 import { IconGlyph } from '../../app/config/icon-glyph';
 import type { PageConfigFields } from '../../app/config/page-config';
 import { DashboardScreenEntry, type ScreenEntry } from '../../app/config/screen-entries';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DashboardTileRef } from '../../app/config/dashboard-cards';
-import { setDebugPrint } from '../../platform/log';
+import { setDebugPrint } from '../../core/log';
 import { appWith, dashboardWith, entryWith, linkTile } from './dashboard-test-fixtures';
 import { resolveDashboardTiles } from './resolve-dashboard-tiles';
 

@@ -2,7 +2,7 @@ import type { AppConfig } from '../../app/config/app-config';
 import type { DashboardCard, DashboardTileRef } from '../../app/config/dashboard-cards';
 import type { DashboardPageConfig } from '../../app/config/dashboard-page-config';
 import type { ScreenEntry } from '../../app/config/screen-entries';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 
 /** True when the entry's page has exactly this route. */
 export function matchesPageId(entry: ScreenEntry, route: string): boolean {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GalleryContent } from '../../app/config/gallery-content';
-import { LogRecorder } from '../../platform/log';
+import { LogRecorder } from '../../core/log';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryLoaded, GalleryLoading } from './gallery-state';
 import { cells, FlakyRepository, galleryWith, grid, renderGallery, ScriptedCubit, three } from './gallery-test-fixtures';

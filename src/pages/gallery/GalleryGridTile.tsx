@@ -5,7 +5,7 @@ import type { GridTileStyle } from '../../app/config/enumerations';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { IconGlyph } from '../../app/config/icon-glyph';
-import { useNavigator } from '../../app/navigation/Navigator';
+import { useNavigator } from '../../core/navigation/Navigator';
 import { GlyphIcon } from '../../app/theme/icons';
 import { assetUrl } from '../../platform/asset-url';
 import { openViewer } from './open-viewer';

@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryContent, type GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { NavigationService } from '../../app/navigation/navigation-service';
-import { PageRoute } from '../../app/navigation/routes';
+import { PageRoute } from '../../core/navigation/routes';
 import type { FakeConnectivity } from '../../platform/connectivity.fake';
 import { SocketError } from '../../platform/errors';
-import { setDebugPrint } from '../../platform/log';
+import { setDebugPrint } from '../../core/log';
 import { createFakePlatform, installPlatform } from '../../platform/registry';
 import { GalleryCubit } from './gallery-cubit';
 import {

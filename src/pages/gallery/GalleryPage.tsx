@@ -3,12 +3,12 @@ import { useEffect, useEffectEvent, useId, useRef, useState, type ReactNode } fr
 import { GridTileStyle } from '../../app/config/enumerations';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
-import { useIsCurrentRoute } from '../../app/navigation/Navigator';
+import { useIsCurrentRoute } from '../../core/navigation/Navigator';
 import { PageScaffold } from '../../app/shell/PageScaffold';
 import { RetryErrorDialog } from '../../app/shell/RetryErrorDialog';
-import { LookupScope, provide } from '../../app/state/lookup';
-import { useCubitState } from '../../app/state/use-cubit';
-import { debugPrint, developerLog } from '../../platform/log';
+import { LookupScope, provide } from '../../core/state/lookup';
+import { useCubitState } from '../../core/state/use-cubit';
+import { debugPrint, developerLog } from '../../core/log';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryRepository } from './gallery-repository';
 import { GalleryScrollController } from './gallery-scroll-controller';

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Paper } from '@mui/material';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import { progressThickness } from './progress';
 
 const INDICATOR_SIZE = 40;

@@ -4,7 +4,7 @@ import { AssetNotFoundError } from '../../platform/asset-bundle';
 import type { InternetAddress } from '../../platform/connectivity';
 import type { FakeConnectivity } from '../../platform/connectivity.fake';
 import { HttpClientError, SocketError, TimeoutError } from '../../platform/errors';
-import { setDebugPrint } from '../../platform/log';
+import { setDebugPrint } from '../../core/log';
 import { createFakePlatform, installPlatform } from '../../platform/registry';
 import {
   GENERAL_ERROR_MESSAGE,

@@ -1,7 +1,7 @@
 import type { GalleryImage } from '../../app/config/gallery-content';
-import { Cubit } from '../../app/state/cubit';
+import { Cubit } from '../../core/state/cubit';
 import type { ConnectivityResult, InternetAddress } from '../../platform/connectivity';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 import type { GalleryRepository } from './gallery-repository';
 import {

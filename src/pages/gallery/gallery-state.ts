@@ -1,5 +1,5 @@
 import type { GalleryImage } from '../../app/config/gallery-content';
-import { Equatable } from '../../app/state/equatable';
+import { Equatable } from '../../core/state/equatable';
 
 type Pictures = readonly GalleryImage[];
 

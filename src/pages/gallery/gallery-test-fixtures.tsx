@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { GalleryContent, GalleryImage } from '../../app/config/gallery-content';
 import { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { IconGlyph } from '../../app/config/icon-glyph';
-import { renderPage, testAppConfig } from '../../app/shell/shell-test-harness';
+import { renderPage, testAppConfig } from '../../app/root/shell-test-harness';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryRepository, type RepositoryResult } from './gallery-repository';
 import type { GalleryState } from './gallery-state';

@@ -3,8 +3,8 @@ import { lazy, Suspense } from 'react';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { NavigationService } from '../../app/navigation/navigation-service';
-import type { NavigatorController } from '../../app/navigation/navigator-controller';
-import { PageRoute } from '../../app/navigation/routes';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import { PageRoute } from '../../core/navigation/routes';
 
 // The viewer and its photo-viewer library load when a picture is first opened.
 const WallpaperViewer = lazy(() => import('../wallpaper/WallpaperViewer'));

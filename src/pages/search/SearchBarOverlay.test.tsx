@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage } from '../../app/shell/shell-test-harness';
-import { LookupScope, provide } from '../../app/state/lookup';
+import { renderPage } from '../../app/root/shell-test-harness';
+import { LookupScope, provide } from '../../core/state/lookup';
 import { SearchBarOverlay } from './SearchBarOverlay';
 import { CloseSearchBar, OpenSearchBar, SearchBarClosed, SearchBarOpen, SearchBarStateHolder } from './search-bar-state-holder';
 

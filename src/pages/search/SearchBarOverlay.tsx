@@ -3,9 +3,9 @@ import Search from '@mui/icons-material/Search';
 import { Box, IconButton, InputBase } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { useBackGuard } from '../../app/navigation/Navigator';
-import { useCubitState } from '../../app/state/use-cubit';
-import { useLookup } from '../../app/state/lookup';
+import { useBackGuard } from '../../core/navigation/Navigator';
+import { useCubitState } from '../../core/state/use-cubit';
+import { useLookup } from '../../core/state/lookup';
 import { CloseSearchBar, SearchBarClosed, SearchBarOpen, SearchBarStateHolder, type SearchBarState } from './search-bar-state-holder';
 
 export interface SearchBarOverlayProps {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { useLookup } from '../../app/state/lookup';
-import { useCubitState } from '../../app/state/use-cubit';
+import { useLookup } from '../../core/state/lookup';
+import { useCubitState } from '../../core/state/use-cubit';
 import { SearchResultsStateHolder, showsSearchResults } from './search-results-state-holder';
 
 export const SEARCH_CROSS_FADE_MS = 200;

@@ -3,9 +3,9 @@ import { Box, CircularProgress, ListItemButton, ListItemText } from '@mui/materi
 import { useState } from 'react';
 import { ProductPageConfig } from '../../app/config/product-page-config';
 import { NavigationService } from '../../app/navigation/navigation-service';
-import type { NavigatorController } from '../../app/navigation/navigator-controller';
-import { useNavigator } from '../../app/navigation/Navigator';
-import { PageRoute } from '../../app/navigation/routes';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import { useNavigator } from '../../core/navigation/Navigator';
+import { PageRoute } from '../../core/navigation/routes';
 import { PageScaffold } from '../../app/shell/PageScaffold';
 import { ProductPage } from '../shop/ProductPage';
 import type { SearchResult } from './search-results-state-holder';

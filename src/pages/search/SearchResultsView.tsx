@@ -1,7 +1,7 @@
 import { Box, CircularProgress, LinearProgress, List, Typography } from '@mui/material';
 import type { MouseEvent, ReactNode } from 'react';
-import { useLookup } from '../../app/state/lookup';
-import { useCubitState } from '../../app/state/use-cubit';
+import { useLookup } from '../../core/state/lookup';
+import { useCubitState } from '../../core/state/use-cubit';
 import { SearchResultsError, SearchResultsStateHolder, type SearchResultsState } from './search-results-state-holder';
 import { SearchResultTile } from './SearchResultTile';
 

@@ -1,5 +1,5 @@
-import { Bloc } from '../../app/state/cubit';
-import { Equatable } from '../../app/state/equatable';
+import { Bloc } from '../../core/state/cubit';
+import { Equatable } from '../../core/state/equatable';
 import { FocusNode } from './focus-node';
 
 export class OpenSearchBar extends Equatable {

@@ -1,6 +1,6 @@
 import type { PageConfig } from '../../app/config/page-config';
-import { Cubit } from '../../app/state/cubit';
-import { Equatable } from '../../app/state/equatable';
+import { Cubit } from '../../core/state/cubit';
+import { Equatable } from '../../core/state/equatable';
 
 /** One search result: the page it opens, with an optional thumbnail. */
 export class SearchResult extends Equatable {

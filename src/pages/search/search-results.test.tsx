@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../app/navigation/navigation-service';
 import { PageScaffold } from '../../app/shell/PageScaffold';
-import { galleryConfig, productConfig, renderPage } from '../../app/shell/shell-test-harness';
-import { LookupScope, provide } from '../../app/state/lookup';
+import { galleryConfig, productConfig, renderPage } from '../../app/root/shell-test-harness';
+import { LookupScope, provide } from '../../core/state/lookup';
 import {
   SearchResult,
   SearchResultsData,

@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useAtomValue, useSetAtom } from 'jotai';
 import type { ProductPageConfig } from '../../app/config/product-page-config';
 import { RetryErrorDialog } from '../../app/shell/RetryErrorDialog';
-import { SourceScopeProvider, useScopedSource } from '../../app/state/source-scope';
+import { SourceScopeProvider, useScopedSource } from '../../core/state/source-scope';
 import { productByIdSource, productPageOverrides } from './product-sources';
 import { failureText } from './shop-exception';
 import type { Product } from './shop-records';

@@ -2,10 +2,10 @@ import { ButtonBase } from '@mui/material';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { Provider, useStore } from 'jotai';
 import { lazy, Suspense, useRef, type RefObject } from 'react';
-import type { NavigatorController } from '../../app/navigation/navigator-controller';
-import { useNavigator } from '../../app/navigation/Navigator';
-import { PopupRoute, type AppRoute } from '../../app/navigation/routes';
-import { SourceScopeProvider, useSourceScope, type SourceScope } from '../../app/state/source-scope';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import { useNavigator } from '../../core/navigation/Navigator';
+import { PopupRoute, type AppRoute } from '../../core/navigation/routes';
+import { SourceScopeProvider, useSourceScope, type SourceScope } from '../../core/state/source-scope';
 import { ShopSettingsIcon } from './ShopSettingsIcon';
 
 // The popup and its panel load when the button is first tapped.

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { PageScaffold } from '../../app/shell/PageScaffold';
-import { galleryConfig, renderPage } from '../../app/shell/shell-test-harness';
+import { galleryConfig, renderPage } from '../../app/root/shell-test-harness';
 import { shopApiConfigSource } from './shop-api-config-source';
 
 /** A gallery page whose shop configuration offers the settings. */

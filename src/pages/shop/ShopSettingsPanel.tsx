@@ -2,7 +2,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
-import { requireValue, type AsyncSource } from '../../app/state/async-source';
+import { requireValue, type AsyncSource } from '../../core/state/async-source';
 import { currenciesSource, defaultCurrencySource, selectedCurrencySource } from './currency-sources';
 import { availableLanguagesSource, currentLanguageSource, selectedLanguageSource } from './language-sources';
 import { shopProductsSource } from './shop-products-sources';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { asyncSource } from '../../app/state/async-source';
+import { asyncSource } from '../../core/state/async-source';
 import { shopApiConfigSource } from './shop-api-config-source';
 import { ShopException } from './shop-exception';
 import type { ShopApiClient } from './shop-records';

@@ -1,7 +1,7 @@
 import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 import { FileUploadAddonState } from '../../app/config/enumerations';
-import { asyncSource, type AsyncSource } from '../../app/state/async-source';
-import { overrideSource, ScopedSource, type SourceOverride } from '../../app/state/source-scope';
+import { asyncSource, type AsyncSource } from '../../core/state/async-source';
+import { overrideSource, ScopedSource, type SourceOverride } from '../../core/state/source-scope';
 import { selectedCurrencySource, shopApiClientSource } from './currency-sources';
 import { selectedLanguageSource } from './language-sources';
 import { ShopException, UnimplementedError } from './shop-exception';

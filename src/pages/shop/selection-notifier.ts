@@ -1,5 +1,5 @@
 import { atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
-import type { AsyncSource } from '../../app/state/async-source';
+import type { AsyncSource } from '../../core/state/async-source';
 
 export type SelectionSource<T> = WritableAtom<T | undefined, [T | undefined], void>;
 

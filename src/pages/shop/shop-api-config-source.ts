@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { ShopApiConfig } from './shop-api-config';
+import type { ShopApiConfig } from '../../app/config/shop-api-config';
 
 /** The shop API configuration; it has no value of its own and is always set at the app root. */
 export const shopApiConfigSource = atom<ShopApiConfig | undefined>(undefined);

@@ -1,7 +1,7 @@
 import { createStore, type Atom } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import type { AsyncSource, AsyncValue } from '../../app/state/async-source';
-import { SourceScope } from '../../app/state/source-scope';
+import type { AsyncSource, AsyncValue } from '../../core/state/async-source';
+import { SourceScope } from '../../core/state/source-scope';
 import { currenciesSource, defaultCurrencySource, selectedCurrencySource, shopApiClientSource } from './currency-sources';
 import { availableLanguagesSource, currentLanguageSource, selectedLanguageSource } from './language-sources';
 import {

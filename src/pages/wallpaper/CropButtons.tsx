@@ -1,6 +1,6 @@
 import { Box, Fab, IconButton } from '@mui/material';
 import { IconGlyph } from '../../app/config/icon-glyph';
-import { useLookup } from '../../app/state/lookup';
+import { useLookup } from '../../core/state/lookup';
 import { GlyphIcon } from '../../app/theme/icons';
 import type { CropController } from './crop-controller';
 import { WallpaperPageCubit } from './wallpaper-page-cubit';

@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
-import { useNavigator } from '../../app/navigation/Navigator';
+import { useNavigator } from '../../core/navigation/Navigator';
 import { buildBannerSlot } from '../../app/shell/banner-slot';
 import type { SnackBarMessenger } from './snack-bar-messenger';
 import { ViewerSnackBar } from './ViewerSnackBar';

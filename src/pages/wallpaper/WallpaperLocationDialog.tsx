@@ -2,7 +2,7 @@ import { DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@
 import type { ReactElement } from 'react';
 import { WallpaperLocation } from '../../app/config/enumerations';
 import { IconGlyph } from '../../app/config/icon-glyph';
-import { useNavigator } from '../../app/navigation/Navigator';
+import { useNavigator } from '../../core/navigation/Navigator';
 import { GlyphIcon } from '../../app/theme/icons';
 
 /** "Set wallpaper": closes with the chosen location, or without one when dismissed. */

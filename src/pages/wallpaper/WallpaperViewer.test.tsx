@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { GalleryImage } from '../../app/config/gallery-content';
-import { galleryConfig, renderPage } from '../../app/shell/shell-test-harness';
+import { galleryConfig, renderPage } from '../../app/root/shell-test-harness';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/registry';
 import { ImageCropError } from '../../platform/image-cropper';
 import { FakeImageCropper } from '../../platform/image-cropper.fake';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GalleryImage } from '../../app/config/gallery-content';
 import { FakeAssetBundle } from '../../platform/asset-bundle.fake';
-import { setDebugPrint } from '../../platform/log';
+import { setDebugPrint } from '../../core/log';
 import { ShareSheetError } from '../../platform/share-sheet';
 import { FakeShareSheet } from '../../platform/share-sheet.fake';
 import { TempFileError } from '../../platform/temp-files';

@@ -1,7 +1,7 @@
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { AssetBundle } from '../../platform/asset-bundle';
 import type { DeviceOs } from '../../platform/device-info';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import { baseNameOf, type ShareOrigin, type ShareSheet } from '../../platform/share-sheet';
 import type { TempFiles } from '../../platform/temp-files';
 import { isProgrammingError } from './failures';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { WallpaperLocation } from '../../app/config/enumerations';
-import type { NavigatorController } from '../../app/navigation/navigator-controller';
-import { DialogRoute, dialogInsets } from '../../app/navigation/routes';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import { DialogRoute, dialogInsets } from '../../core/navigation/routes';
 import type { SnackBarMessenger } from './snack-bar-messenger';
 import { onPageStateChanged, onSetStateChanged, type ViewerContext } from './viewer-listeners';
 import { buildLocationDialog } from './WallpaperLocationDialog';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AssetLoadError, AssetNotFoundError, type AssetBundle } from '../../platform/asset-bundle';
 import { FakeAssetBundle } from '../../platform/asset-bundle.fake';
 import { HttpClientError, SocketError, TimeoutError } from '../../platform/errors';
-import { setDebugPrint } from '../../platform/log';
+import { setDebugPrint } from '../../core/log';
 import { TempFileError } from '../../platform/temp-files';
 import { FakeTempFiles } from '../../platform/temp-files.fake';
 import {

@@ -1,6 +1,6 @@
-import { Cubit } from '../../app/state/cubit';
+import { Cubit } from '../../core/state/cubit';
 import type { AssetBundle } from '../../platform/asset-bundle';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 import type { TempFiles } from '../../platform/temp-files';
 import { isSocketLevelError } from '../gallery/network-errors';

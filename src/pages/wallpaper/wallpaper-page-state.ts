@@ -1,4 +1,4 @@
-import { Equatable } from '../../app/state/equatable';
+import { Equatable } from '../../core/state/equatable';
 
 /** A file on the device, by its plain-text path. */
 export class LocalFile extends Equatable {

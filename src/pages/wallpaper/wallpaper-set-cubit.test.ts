@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WallpaperLocation } from '../../app/config/enumerations';
-import { setDebugPrint } from '../../platform/log';
+import { setDebugPrint } from '../../core/log';
 import { WALLPAPER_ERROR, WALLPAPER_SET, type WallpaperLocationNumber } from '../../platform/wallpaper-service';
 import { FakeWallpaperService } from '../../platform/wallpaper-service.fake';
 import { LocalFile } from './wallpaper-page-state';

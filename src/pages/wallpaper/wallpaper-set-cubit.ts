@@ -1,6 +1,6 @@
 import { WallpaperLocation } from '../../app/config/enumerations';
-import { Cubit } from '../../app/state/cubit';
-import { debugPrint } from '../../platform/log';
+import { Cubit } from '../../core/state/cubit';
+import { debugPrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 import { WALLPAPER_ERROR, type WallpaperLocationNumber, type WallpaperService } from '../../platform/wallpaper-service';
 import { isProgrammingError } from './failures';

@@ -1,4 +1,4 @@
-import { Equatable } from '../../app/state/equatable';
+import { Equatable } from '../../core/state/equatable';
 
 /** The outcome of setting the wallpaper. */
 export abstract class WallpaperSetState extends Equatable {}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LookupScope, provide } from '../../app/state/lookup';
-import { LogRecorder } from '../../platform/log';
+import { LookupScope, provide } from '../../core/state/lookup';
+import { LogRecorder } from '../../core/log';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/registry';
 import { WebPage, type WebPageProps } from './WebPage';
 import { createWebPageCubit, WebPageCubit } from './web-page-cubit';

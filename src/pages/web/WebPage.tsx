@@ -1,8 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useState } from 'react';
-import { useCubitState } from '../../app/state/use-cubit';
-import { useLookup } from '../../app/state/lookup';
-import { debugPrint } from '../../platform/log';
+import { useCubitState } from '../../core/state/use-cubit';
+import { useLookup } from '../../core/state/lookup';
+import { debugPrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 import type { WebViewCallbacks, WebViewController, WebViewOptions } from '../../platform/web-view';
 import { WebPageCubit, WebPageLoading } from './web-page-cubit';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LogRecorder } from '../../platform/log';
+import { LogRecorder } from '../../core/log';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/registry';
 import { launchExternalUrl, openExternalUrl } from './external-links';
 

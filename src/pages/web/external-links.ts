@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 import { parseUrlStrictly } from '../../platform/url-launcher';
 

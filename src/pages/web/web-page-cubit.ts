@@ -1,6 +1,6 @@
-import { Cubit } from '../../app/state/cubit';
-import { Equatable } from '../../app/state/equatable';
-import { debugPrint } from '../../platform/log';
+import { Cubit } from '../../core/state/cubit';
+import { Equatable } from '../../core/state/equatable';
+import { debugPrint } from '../../core/log';
 import { PullToRefreshController, type WebViewController } from '../../platform/web-view';
 
 /** The loading state of an in-app web page; states of one kind are equal. */

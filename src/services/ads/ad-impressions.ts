@@ -1,5 +1,5 @@
 import type { ResponseInfo } from '../../platform/ads-sdk';
-import { developerLog } from '../../platform/log';
+import { developerLog } from '../../core/log';
 import { logAnalyticsEvent } from '../analytics/analytics-events';
 import { PingClient } from '../ping/ping-client';
 

@@ -1,4 +1,4 @@
-import { consolePrint } from '../../platform/log';
+import { consolePrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 
 /** The app's first screen waits for the SDK initialisation, so it is given this long at most. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from '../../app/config/ad-units';
+import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from './admob-units';
 import { AppConfig } from '../../app/config/app-config';
-import { buildGeneratedAppConfig } from '../../app/config/generated-values';
+import { buildGeneratedAppConfig } from '../../app/root/generated-values';
 import { NavigationService } from '../../app/navigation/navigation-service';
-import { LogRecorder, setDebugPrint } from '../../platform/log';
+import { LogRecorder, setDebugPrint } from '../../core/log';
 import { platform, type FakePlatform } from '../../platform/registry';
 import { ADS_INITIALIZATION_HINT, initializeAds } from './ads-startup';
 import { BannerAdManager } from './banner-ad-manager';

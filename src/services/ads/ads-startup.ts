@@ -1,7 +1,7 @@
 import type { AdUnit } from '../../app/config/ad-units';
 import type { AppConfig } from '../../app/config/app-config';
 import { NavigationService } from '../../app/navigation/navigation-service';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 import { PingClient } from '../ping/ping-client';
 import { AdConsentFlow } from './ad-consent-flow';

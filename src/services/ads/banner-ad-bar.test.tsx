@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdMobBannerUnit } from '../../app/config/ad-units';
-import { resetRandomGeneratorFactory, setRandomGeneratorFactory } from '../../app/random';
+import { AdMobBannerUnit } from './admob-units';
+import { resetRandomGeneratorFactory, setRandomGeneratorFactory } from '../../core/random';
 import { buildBannerSlot } from '../../app/shell/banner-slot';
-import { galleryConfig } from '../../app/shell/shell-test-harness';
+import { galleryConfig } from '../../app/root/shell-test-harness';
 import { BANNER_SIZE } from '../../platform/ads-sdk';
-import { LogRecorder } from '../../platform/log';
+import { LogRecorder } from '../../core/log';
 import { platform, type FakePlatform } from '../../platform/registry';
 import { BannerAdManager } from './banner-ad-manager';
 import type { BannerAdViewProps } from './banner-ad-view';

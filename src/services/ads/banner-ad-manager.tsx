@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { BannerUnit } from '../../app/config/ad-units';
 import type { PageConfig } from '../../app/config/page-config';
 import type { Continuation, NavigationListener } from '../../app/navigation/navigation-service';
-import { shuffleInPlace } from '../../app/random';
+import { shuffleInPlace } from '../../core/random';
 import { logBannerImpression } from './ad-impressions';
 import { BannerAdView } from './banner-ad-view';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdMobInterstitialUnit } from '../../app/config/ad-units';
-import { resetRandomGeneratorFactory, setRandomGeneratorFactory } from '../../app/random';
+import { AdMobInterstitialUnit } from './admob-units';
+import { resetRandomGeneratorFactory, setRandomGeneratorFactory } from '../../core/random';
 import { NavigationService } from '../../app/navigation/navigation-service';
-import { galleryConfig } from '../../app/shell/shell-test-harness';
+import { galleryConfig } from '../../app/root/shell-test-harness';
 import type { FakeInterstitialAd } from '../../platform/ads-sdk.fake';
 import { platform, type FakePlatform } from '../../platform/registry';
 import { InterstitialAdManager, type PingGate } from './interstitial-ad-manager';

@@ -1,7 +1,8 @@
-import { AdMobInterstitialUnit, type InterstitialUnit } from '../../app/config/ad-units';
+import type { InterstitialUnit } from '../../app/config/ad-units';
+import { AdMobInterstitialUnit } from './admob-units';
 import type { PageConfig } from '../../app/config/page-config';
 import type { Continuation, NavigationListener } from '../../app/navigation/navigation-service';
-import { randomIntInclusive } from '../../app/random';
+import { randomIntInclusive } from '../../core/random';
 import { PingClient } from '../ping/ping-client';
 
 /** What the pacing reads of the ping client. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { NativeUnit } from '../../app/config/ad-units';
 import type { PageConfig } from '../../app/config/page-config';
-import { shuffleInPlace } from '../../app/random';
+import { shuffleInPlace } from '../../core/random';
 import { NativeAdSlot } from './native-ad-slot-view';
 
 /** The native units and the choice of one for a card. */

@@ -6,7 +6,7 @@ import { IconGlyph } from '../../app/config/icon-glyph';
 import { argbToCss } from '../../app/theme/color';
 import { appColorSchemeInstance } from '../../app/theme/color-scheme';
 import { GlyphIcon } from '../../app/theme/icons';
-import { useMaybeLookup } from '../../app/state/lookup';
+import { useMaybeLookup } from '../../core/state/lookup';
 import { logNativeAdLoaded } from './ad-impressions';
 import { nativeAdColorsOf } from './native-ad-options';
 import { NativeAdView } from './native-ad-view';

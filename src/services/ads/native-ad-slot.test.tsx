@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdMobNativeUnit } from '../../app/config/ad-units';
+import { AdMobNativeUnit } from './admob-units';
 import { NativeAdCard } from '../../app/config/dashboard-cards';
 import { NativeAdSettings } from '../../app/config/native-ad-settings';
-import { dashboardConfig } from '../../app/shell/shell-test-harness';
+import { dashboardConfig } from '../../app/root/shell-test-harness';
 import { DashboardGrid } from '../../pages/dashboard/DashboardGrid';
 import { linkTile } from '../../pages/dashboard/dashboard-test-fixtures';
 import { platform, type FakePlatform } from '../../platform/registry';

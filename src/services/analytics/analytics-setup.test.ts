@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildGeneratedAppConfig } from '../../app/config/generated-values';
+import { buildGeneratedAppConfig } from '../../app/root/generated-values';
 import { LocalAnalyticsAgent } from '../../platform/analytics-agent.browser';
 import type { DeviceOs } from '../../platform/device-info';
-import { LogRecorder } from '../../platform/log';
+import { LogRecorder } from '../../core/log';
 import { createFakePlatform, installPlatform, type PlatformFakes } from '../../platform/registry';
 import { logAnalyticsEvent, setAnalyticsAgent } from './analytics-events';
 import { IOS_REPORT_LOCATION_LINE, setUpAnalyticsAndLogLaunch } from './analytics-setup';

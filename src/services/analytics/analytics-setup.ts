@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../app/config/app-config';
 import type { AnalyticsAgent, AnalyticsAgentBuilder } from '../../platform/analytics-agent';
 import type { DeviceOs } from '../../platform/device-info';
-import { consolePrint, debugPrint } from '../../platform/log';
+import { consolePrint, debugPrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 import { analyticsAgent, logAnalyticsEvent, setAnalyticsAgent, setPendingAnalyticsAgent } from './analytics-events';
 

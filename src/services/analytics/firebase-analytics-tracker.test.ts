@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { galleryConfig } from '../../app/shell/shell-test-harness';
+import { galleryConfig } from '../../app/root/shell-test-harness';
 import { FakePreferencesStore } from '../../platform/preferences.fake';
 import { createFakePlatform, installPlatform } from '../../platform/registry';
 import { FirebaseAnalyticsTracker } from './firebase-analytics-tracker';

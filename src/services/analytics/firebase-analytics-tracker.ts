@@ -1,6 +1,6 @@
 import type { PageConfig } from '../../app/config/page-config';
 import type { NavigationListener } from '../../app/navigation/navigation-service';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import type { Preferences } from '../../platform/preferences';
 import { platform } from '../../platform/registry';
 

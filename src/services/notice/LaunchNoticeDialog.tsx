@@ -1,9 +1,9 @@
 import { Box, Button, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { useMemo, type MouseEvent } from 'react';
 import type { ConsentNoticeConfig } from '../../app/config/settings-records';
-import { useNavigator, useRoute } from '../../app/navigation/Navigator';
-import { useLookup } from '../../app/state/lookup';
-import { debugPrint } from '../../platform/log';
+import { useNavigator, useRoute } from '../../core/navigation/Navigator';
+import { useLookup } from '../../core/state/lookup';
+import { debugPrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 import { parseUrlStrictly } from '../../platform/url-launcher';
 import { LaunchNoticeCubit } from './launch-notice-cubit';

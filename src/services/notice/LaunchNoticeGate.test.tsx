@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { CONSENT_NOTICE_MESSAGE_BASE64 } from '../../app/config/app-constants';
 import { ConsentNoticeConfig } from '../../app/config/settings-records';
-import { Navigator } from '../../app/navigation/Navigator';
-import { NavigatorController, NavigatorKey } from '../../app/navigation/navigator-controller';
+import { Navigator } from '../../core/navigation/Navigator';
+import { NavigatorController, NavigatorKey } from '../../core/navigation/navigator-controller';
 import { FakePreferencesStore } from '../../platform/preferences.fake';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/registry';
-import { LogRecorder } from '../../platform/log';
+import { LogRecorder } from '../../core/log';
 import { wrapWithLaunchNoticeGate } from './LaunchNoticeGate';
 
 const configured = new ConsentNoticeConfig('GDPR', CONSENT_NOTICE_MESSAGE_BASE64);

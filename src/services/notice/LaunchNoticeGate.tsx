@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import type { ConsentNoticeConfig } from '../../app/config/settings-records';
-import type { NavigatorController, NavigatorKey } from '../../app/navigation/navigator-controller';
-import { DialogRoute } from '../../app/navigation/routes';
-import { LookupScope, provide, useLookup } from '../../app/state/lookup';
-import { debugPrint } from '../../platform/log';
+import type { NavigatorController, NavigatorKey } from '../../core/navigation/navigator-controller';
+import { DialogRoute } from '../../core/navigation/routes';
+import { LookupScope, provide, useLookup } from '../../core/state/lookup';
+import { debugPrint } from '../../core/log';
 import { LaunchNoticeCubit } from './launch-notice-cubit';
 import { LaunchNoticeShowState, type LaunchNoticeState } from './launch-notice-state';
 import type { LaunchNoticeDialog as LaunchNoticeDialogType } from './LaunchNoticeDialog';

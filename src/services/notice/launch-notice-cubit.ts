@@ -1,5 +1,5 @@
 import type { ConsentNoticeConfig } from '../../app/config/settings-records';
-import { Cubit } from '../../app/state/cubit';
+import { Cubit } from '../../core/state/cubit';
 import { LaunchNoticeStore } from './launch-notice-store';
 import {
   LaunchNoticeHiddenState,

@@ -1,5 +1,5 @@
 import type { ConsentNoticeConfig } from '../../app/config/settings-records';
-import { Equatable } from '../../app/state/equatable';
+import { Equatable } from '../../core/state/equatable';
 
 export abstract class LaunchNoticeState extends Equatable {}
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 
 /** A failure around the notice (its flag, its dialog): written to the debug print and sent to crash reporting. */

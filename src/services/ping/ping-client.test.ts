@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PingConfig } from '../../app/config/settings-records';
-import { resetRandomGeneratorFactory } from '../../app/random';
+import { resetRandomGeneratorFactory } from '../../core/random';
 import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
 import { HttpClientError, SocketError, TimeoutError } from '../../platform/errors';
 import { httpResponse, type FakeHttpHandler } from '../../platform/http-client.fake';
-import { LogRecorder } from '../../platform/log';
+import { LogRecorder } from '../../core/log';
 import { createFakePlatform, installPlatform, type PlatformFakes } from '../../platform/registry';
 import { PING_REPEAT_MS, PingClient } from './ping-client';
 

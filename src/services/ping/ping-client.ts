@@ -1,9 +1,9 @@
 import type { PingConfig } from '../../app/config/settings-records';
 import type { InterstitialAdManager } from '../ads/interstitial-ad-manager';
-import { randomIntInclusive } from '../../app/random';
+import { randomIntInclusive } from '../../core/random';
 import type { AppLifecycleState } from '../../platform/app-lifecycle';
 import type { HttpClient } from '../../platform/http-client';
-import { consolePrint } from '../../platform/log';
+import { consolePrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 import { requireSuccess, responseText } from '../http/response-text';
 import { optionalBool, optionalInt, parsePingAnswer } from './ping-answer';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { IconGlyph } from '../../app/config/icon-glyph';
-import { useNavigator } from '../../app/navigation/Navigator';
-import { useLookup } from '../../app/state/lookup';
+import { useNavigator } from '../../core/navigation/Navigator';
+import { useLookup } from '../../core/state/lookup';
 import { GlyphIcon } from '../../app/theme/icons';
 import { PromotionCubit } from './promotion-cubit';
 import type { PromotionBanner } from './promotion-records';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useRef } from 'react';
-import { useNavigator } from '../../app/navigation/Navigator';
-import { useLookup } from '../../app/state/lookup';
+import { useNavigator } from '../../core/navigation/Navigator';
+import { useLookup } from '../../core/state/lookup';
 import { useElementSize } from '../../app/shell/use-element-size';
 import { PromotionCubit } from './promotion-cubit';
 import type { PromotionIcon } from './promotion-records';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { GamificationType } from '../../app/config/enumerations';
-import { useMaybeLookup } from '../../app/state/lookup';
-import { useCubitState } from '../../app/state/use-cubit';
+import { useMaybeLookup } from '../../core/state/lookup';
+import { useCubitState } from '../../core/state/use-cubit';
 import { PromotionCubit } from './promotion-cubit';
 import { PromotionBanner, PromotionIcon } from './promotion-records';
 import { PromotionActiveState, type PromotionState } from './promotion-state';

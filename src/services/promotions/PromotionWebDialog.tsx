@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
-import { useNavigator, useRoute } from '../../app/navigation/Navigator';
-import type { NavigatorController } from '../../app/navigation/navigator-controller';
-import type { AppRoute } from '../../app/navigation/routes';
+import { useNavigator, useRoute } from '../../core/navigation/Navigator';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import type { AppRoute } from '../../core/navigation/routes';
 import { PROMOTION_DIALOG_CORNER_RADIUS as CORNER_RADIUS } from './promotion-styles';
-import { LookupScope, provide } from '../../app/state/lookup';
+import { LookupScope, provide } from '../../core/state/lookup';
 import { WebPage } from '../../pages/web/WebPage';
 import { WebPageCubit } from '../../pages/web/web-page-cubit';
 import { WebPageScriptHandler } from '../../pages/web/web-page-script-handler';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { httpResponse } from '../../platform/http-client.fake';
 import { FakeHttpClient } from '../../platform/http-client.fake';
-import { LogRecorder } from '../../platform/log';
+import { LogRecorder } from '../../core/log';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/registry';
 import { GAMIFICATION_UUID_KEY, GamificationRepository } from './gamification-repository';
 import { PromotionMockClient, promotionBannerSample } from './promotion-mock-client';

@@ -1,7 +1,7 @@
 import { v1 as uuidV1 } from 'uuid';
 import type { HttpClient, HttpResponse } from '../../platform/http-client';
 import { isJsonObject } from '../../platform/json-object';
-import { developerLog } from '../../platform/log';
+import { developerLog } from '../../core/log';
 import { platform } from '../../platform/registry';
 import { parsePromotionConfig } from './promotion-parsing';
 import type { PromotionConfig } from './promotion-records';

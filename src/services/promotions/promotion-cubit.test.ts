@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PingConfig } from '../../app/config/settings-records';
 import { FakeHttpClient, httpResponse } from '../../platform/http-client.fake';
-import { LogRecorder } from '../../platform/log';
+import { LogRecorder } from '../../core/log';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/registry';
 import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
 import { PingClient } from '../ping/ping-client';
@@ -11,7 +11,7 @@ import { createPromotionCubit, PROMOTION_REFRESH_INTERVAL_MS, PromotionCubit } f
 import { parsePromotionConfig } from './promotion-parsing';
 import { PromotionActiveState, PromotionNoneState } from './promotion-state';
 import { bannerJson, GALLERY_ROUTE, workerPortOf } from './promotion-test-fixtures';
-import { buildGeneratedAppConfig } from '../../app/config/generated-values';
+import { buildGeneratedAppConfig } from '../../app/root/generated-values';
 
 let fake: FakePlatform;
 let manager: InterstitialAdManager;

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../app/config/app-config';
-import { Cubit } from '../../app/state/cubit';
-import { debugPrint } from '../../platform/log';
+import { Cubit } from '../../core/state/cubit';
+import { debugPrint } from '../../core/log';
 import { PingClient } from '../ping/ping-client';
 import { BackgroundTicker } from './background-ticker';
 import { GamificationRepository } from './gamification-repository';

@@ -1,5 +1,5 @@
 import type { GamificationType, IconLocation } from '../../app/config/enumerations';
-import { Equatable } from '../../app/state/equatable';
+import { Equatable } from '../../core/state/equatable';
 
 /** A colour as a 32-bit ARGB value (alpha in the top byte). */
 export type PromotionColor = number;

@@ -1,4 +1,4 @@
-import { Equatable } from '../../app/state/equatable';
+import { Equatable } from '../../core/state/equatable';
 import type { PromotionConfig } from './promotion-records';
 
 export abstract class PromotionState extends Equatable {}

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { Navigator } from '../../app/navigation/Navigator';
-import { NavigatorController } from '../../app/navigation/navigator-controller';
-import { LookupScope, provide } from '../../app/state/lookup';
+import { Navigator } from '../../core/navigation/Navigator';
+import { NavigatorController } from '../../core/navigation/navigator-controller';
+import { LookupScope, provide } from '../../core/state/lookup';
 import { PingConfig } from '../../app/config/settings-records';
 import { FakeHttpClient, httpResponse } from '../../platform/http-client.fake';
 import { InterstitialAdManager } from '../ads/interstitial-ad-manager';

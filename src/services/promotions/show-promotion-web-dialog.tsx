@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactElement } from 'react';
-import type { NavigatorController } from '../../app/navigation/navigator-controller';
-import { DialogRoute, dialogInsets, type DialogSurfaceStyle } from '../../app/navigation/routes';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import { DialogRoute, dialogInsets, type DialogSurfaceStyle } from '../../core/navigation/routes';
 import { PROMOTION_DIALOG_CORNER_RADIUS } from './promotion-styles';
 
 /** The dialog's surface: inset 25 left and right and 65 top and bottom, rounded, without a border line. */

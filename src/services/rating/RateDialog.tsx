@@ -1,6 +1,6 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import type { ReactElement } from 'react';
-import { useNavigator, useRoute } from '../../app/navigation/Navigator';
+import { useNavigator, useRoute } from '../../core/navigation/Navigator';
 
 /** The user's answer; a dialog closed without one (back action, tap outside) has none. */
 export type RateDialogChoice = 'rate' | 'later' | 'noThanks';

@@ -1,8 +1,8 @@
 import { appStoreHost } from '../../app/config/deployment';
-import type { NavigatorController } from '../../app/navigation/navigator-controller';
-import { DialogRoute } from '../../app/navigation/routes';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import { DialogRoute } from '../../core/navigation/routes';
 import { openExternalUrl } from '../../pages/web/external-links';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../../core/log';
 import type { Preferences } from '../../platform/preferences';
 import { platform } from '../../platform/registry';
 import type { RatePromptCondition, RatePromptEvent } from './rate-prompt-conditions';

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../app/config/app-config';
 import type { RateDialogConfig } from '../../app/config/settings-records';
-import type { NavigatorController, NavigatorKey } from '../../app/navigation/navigator-controller';
-import { debugPrint } from '../../platform/log';
+import type { NavigatorController, NavigatorKey } from '../../core/navigation/navigator-controller';
+import { debugPrint } from '../../core/log';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './rate-prompt-conditions';
 import { RatePromptComponent, type RatePromptOptions } from './rate-prompt-component';
 

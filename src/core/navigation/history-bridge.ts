@@ -1,4 +1,4 @@
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../log';
 import type { NavigatorController } from './navigator-controller';
 import type { AppRoute } from './routes';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetDebugPrint, setDebugPrint } from '../../platform/log';
+import { resetDebugPrint, setDebugPrint } from '../log';
 import { FakeHistory } from './fake-history';
 import { browserHistory, HistoryBridge, urlForRouteName, type HistoryPort } from './history-bridge';
 import { NavigatorController } from './navigator-controller';

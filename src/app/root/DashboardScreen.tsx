@@ -2,9 +2,9 @@ import type { DashboardPageConfig } from '../config/dashboard-page-config';
 import { DashboardPage } from '../../pages/dashboard/DashboardPage';
 import { SearchBarStateHolder } from '../../pages/search/search-bar-state-holder';
 import { SearchResultsStateHolder } from '../../pages/search/search-results-state-holder';
-import { LookupScope, provide } from '../state/lookup';
-import { showRatingPromptAfterDashboardFrame } from './frame-slots';
-import { PageFrame, usePageTheme } from './page-frame';
+import { LookupScope, provide } from '../../core/state/lookup';
+import { showRatingPromptAfterDashboardFrame } from '../shell/frame-slots';
+import { PageFrame, usePageTheme } from '../shell/page-frame';
 
 /** The dashboard's own frame: the shared page frame and the dashboard's search holders around the dashboard, which draws its own top bar. */
 export function DashboardScreen({ config }: { config: DashboardPageConfig }) {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { appThemeInstance } from '../theme/app-theme';
-import { AboutPageConfig } from './about-page-config';
-import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from './ad-units';
-import type { AppConfig } from './app-config';
-import { emptyProfile, ProfileRecord } from './app-config';
-import { GalleryDashboardTile, LinkTile } from './dashboard-cards';
-import { DashboardPageConfig } from './dashboard-page-config';
-import { deployment } from './deployment';
+import { AboutPageConfig } from '../config/about-page-config';
+import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from '../../services/ads/admob-units';
+import type { AppConfig } from '../config/app-config';
+import { emptyProfile, ProfileRecord } from '../config/app-config';
+import { GalleryDashboardTile, LinkTile } from '../config/dashboard-cards';
+import { DashboardPageConfig } from '../config/dashboard-page-config';
+import { deployment } from '../config/deployment';
 import {
   drawerEntriesInstance,
   drawerInstance,
@@ -14,8 +14,8 @@ import {
   screensInstance,
 } from './generated';
 import { buildGeneratedAppConfig } from './generated-values';
-import { GalleryPageConfig } from './gallery-page-config';
-import { ExtrasRecord } from './settings-records';
+import { GalleryPageConfig } from '../config/gallery-page-config';
+import { ExtrasRecord } from '../config/settings-records';
 
 function appConfig(): AppConfig {
   return buildGeneratedAppConfig();

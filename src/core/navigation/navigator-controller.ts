@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { debugPrint } from '../../platform/log';
+import { debugPrint } from '../log';
 import type { NavigatorObserver } from './observer';
 import { claimRoute, completeRoute, PageRoute, type AppRoute } from './routes';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetDebugPrint, setDebugPrint } from '../../platform/log';
+import { resetDebugPrint, setDebugPrint } from '../log';
 import { NavigatorController, type RouteTable } from './navigator-controller';
 import type { NavigatorObserver, RouteInfo } from './observer';
 import { DialogRoute, PageRoute, PopupRoute, type AppRoute } from './routes';

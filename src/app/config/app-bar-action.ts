@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { NavigatorController } from '../navigation/navigator-controller';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
 
 /** An app-bar action: a button for the bar and an item for the overflow menu. */
 export interface AppBarAction {

@@ -3,15 +3,17 @@ import type { ReactElement, ReactNode } from 'react';
 import { AboutPageConfig } from '../config/about-page-config';
 import { AppConfig } from '../config/app-config';
 import { DashboardPageConfig } from '../config/dashboard-page-config';
-import { buildGeneratedAppConfig } from '../config/generated-values';
+import { buildGeneratedAppConfig } from './generated-values';
 import { GalleryContent } from '../config/gallery-content';
 import { GalleryPageConfig } from '../config/gallery-page-config';
 import { IconGlyph } from '../config/icon-glyph';
 import type { PageConfigFields } from '../config/page-config';
 import { ProductPageConfig } from '../config/product-page-config';
-import { Navigator } from '../navigation/Navigator';
-import { NavigatorController } from '../navigation/navigator-controller';
-import { LookupScope, provide } from '../state/lookup';
+import { Navigator } from '../../core/navigation/Navigator';
+import { NavigatorController } from '../../core/navigation/navigator-controller';
+import { LookupScope, provide } from '../../core/state/lookup';
+import { ShellSlotsScope } from '../shell/shell-slots';
+import { appShellSlots } from './shell-slots';
 
 type BaseChanges = Partial<PageConfigFields>;
 
@@ -70,7 +72,9 @@ export function renderPage(page: () => ReactNode, options: PageHarnessOptions = 
   const appConfig = options.appConfig ?? testAppConfig();
   const element: ReactElement = (
     <LookupScope provides={[provide(AppConfig, appConfig)]}>
-      <Navigator controller={navigator} history={false} />
+      <ShellSlotsScope slots={appShellSlots}>
+        <Navigator controller={navigator} history={false} />
+      </ShellSlotsScope>
     </LookupScope>
   );
   return { navigator, appConfig, ...render(element) };

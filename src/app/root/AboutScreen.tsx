@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { AboutPageConfig } from '../config/about-page-config';
 import { argbToCss } from '../theme/color';
 import { AboutPage } from '../../pages/about/AboutPage';
-import { PageScaffold } from './PageScaffold';
+import { PageScaffold } from '../shell/PageScaffold';
 
 /** Darkens a background picture enough for the About texts to stay readable. */
 export const ABOUT_SCRIM_COLOR = 0x73000000;

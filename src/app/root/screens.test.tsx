@@ -1,27 +1,28 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LookupScope, provide } from '../state/lookup';
-import type { AboutPageConfig } from './about-page-config';
-import { AppConfig } from './app-config';
-import type { DashboardPageConfig } from './dashboard-page-config';
-import { GalleryContent } from './gallery-content';
-import { GalleryPageConfig } from './gallery-page-config';
+import { LookupScope, provide } from '../../core/state/lookup';
+import type { AboutPageConfig } from '../config/about-page-config';
+import { AppConfig } from '../config/app-config';
+import type { DashboardPageConfig } from '../config/dashboard-page-config';
+import { GalleryContent } from '../config/gallery-content';
+import { GalleryPageConfig } from '../config/gallery-page-config';
 import { buildAppConfig, screensInstance } from './generated';
 import { readGeneratedValues } from './generated-values';
-import { IconGlyph } from './icon-glyph';
-import type { PageConfig } from './page-config';
-import { AboutScreenEntry, DashboardScreenEntry, GalleryScreenEntry, type ScreenEntry } from './screen-entries';
+import { IconGlyph } from '../config/icon-glyph';
+import { buildScreen } from './screens';
+import type { PageConfig } from '../config/page-config';
+import { AboutScreenEntry, DashboardScreenEntry, GalleryScreenEntry, type ScreenEntry } from '../config/screen-entries';
 
 // Stand-ins for the real screens: each shows its kind and the title of the configuration it got.
 vi.mock('../../pages/gallery/GalleryPage', () => {
   const GalleryPage = ({ config }: { config: PageConfig }) => <p>gallery: {config.title}</p>;
   return { GalleryPage, default: GalleryPage };
 });
-vi.mock('../shell/AboutScreen', () => {
+vi.mock('./AboutScreen', () => {
   const AboutScreen = ({ config }: { config: PageConfig }) => <p>about: {config.title}</p>;
   return { AboutScreen, default: AboutScreen };
 });
-vi.mock('../shell/DashboardScreen', () => ({
+vi.mock('./DashboardScreen', () => ({
   DashboardScreen: ({ config }: { config: PageConfig }) => <p>dashboard: {config.title}</p>,
 }));
 
@@ -34,7 +35,7 @@ function appWith(screens: readonly ScreenEntry[]): AppConfig {
 }
 
 function renderScreen(entry: ScreenEntry, app: AppConfig) {
-  render(<LookupScope provides={[provide(AppConfig, app)]}>{entry.buildScreen()}</LookupScope>);
+  render(<LookupScope provides={[provide(AppConfig, app)]}>{buildScreen(entry)}</LookupScope>);
 }
 
 describe('screen entries', () => {

@@ -2,8 +2,9 @@ import { createElement, type ReactElement } from 'react';
 import { AppDrawer, type DrawerEntry } from '../shell/AppDrawer';
 import { appThemeInstance } from '../theme/app-theme';
 import type { AppTheme } from '../theme/theme-data';
-import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit, type BannerUnit, type InterstitialUnit, type NativeUnit } from './ad-units';
-import { AppConfig } from './app-config';
+import type { BannerUnit, InterstitialUnit, NativeUnit } from '../config/ad-units';
+import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from '../../services/ads/admob-units';
+import { AppConfig } from '../config/app-config';
 import {
   APP_NAME,
   APP_VERSION,
@@ -15,13 +16,13 @@ import {
   PACKAGE_NAME,
   RATE_DIALOG_MESSAGE,
   VERSION_CODE,
-} from './app-constants';
-import { DashboardPageConfig } from './dashboard-page-config';
-import { deployment } from './deployment';
-import { buildScreens } from './generated-pages';
-import { GalleryPageConfig } from './gallery-page-config';
-import { once } from './once';
-import type { ScreenEntry } from './screen-entries';
+} from '../config/app-constants';
+import { DashboardPageConfig } from '../config/dashboard-page-config';
+import { deployment } from '../config/deployment';
+import { buildScreens } from '../config/generated-pages';
+import { GalleryPageConfig } from '../config/gallery-page-config';
+import { once } from '../config/once';
+import type { ScreenEntry } from '../config/screen-entries';
 import {
   ConsentNoticeConfig,
   CrashReportConfig,
@@ -29,7 +30,7 @@ import {
   PingConfig,
   RateDialogConfig,
   SpareRecord,
-} from './settings-records';
+} from '../config/settings-records';
 
 export { appThemeInstance };
 

@@ -1,0 +1,45 @@
+import { lazy, Suspense, type ReactElement } from 'react';
+import { useLookup } from '../../core/state/lookup';
+import { AboutPageConfig } from '../config/about-page-config';
+import { AppConfig } from '../config/app-config';
+import { DashboardPageConfig } from '../config/dashboard-page-config';
+import { GalleryPageConfig } from '../config/gallery-page-config';
+import type { PageConfig } from '../config/page-config';
+import type { ScreenEntry } from '../config/screen-entries';
+import { DashboardScreen } from './DashboardScreen';
+
+// The dashboard is the first screen and ships with the shell; the others load when first opened.
+const GalleryPage = lazy(() => import('../../pages/gallery/GalleryPage'));
+const AboutScreen = lazy(() => import('./AboutScreen'));
+
+/** The entry's screen, built from the configuration the app holds under the entry's route. */
+export function buildScreen(entry: ScreenEntry): ReactElement {
+  return <EntryScreen entry={entry} />;
+}
+
+function EntryScreen({ entry }: { entry: ScreenEntry }) {
+  const appConfig = useLookup(AppConfig);
+  const route = entry.config.route;
+  const source = appConfig.screens.find((candidate) => candidate.config.route === route) ?? entry;
+  return screenFor(entry.asOwnKind(source.config));
+}
+
+/** The screen of a page configuration's kind. */
+function screenFor(config: PageConfig): ReactElement {
+  if (config instanceof GalleryPageConfig) {
+    return (
+      <Suspense fallback={null}>
+        <GalleryPage config={config} />
+      </Suspense>
+    );
+  }
+  if (config instanceof DashboardPageConfig) return <DashboardScreen config={config} />;
+  if (config instanceof AboutPageConfig) {
+    return (
+      <Suspense fallback={null}>
+        <AboutScreen config={config} />
+      </Suspense>
+    );
+  }
+  throw new TypeError(`No screen is built for a ${config.typeName}.`);
+}
