@@ -1,5 +1,5 @@
-// Fails when the source files import each other in a cycle. Type-only imports are left out: they
-// vanish from the build, and the layer rules in the lint configuration cover them.
+// Fails when the source files import each other in a cycle, type-only and lazy imports included:
+// a cycle of types still ties the files together.
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -25,38 +25,13 @@ function resolve(from, specifier) {
   return undefined;
 }
 
-/** @param {import('typescript').NamedImportBindings | import('typescript').NamedExportBindings | undefined} bindings */
-function allTypeOnly(bindings) {
-  return bindings !== undefined && 'elements' in bindings && bindings.elements.length > 0 &&
-    bindings.elements.every((element) => element.isTypeOnly);
-}
-
-/** The specifiers a file imports at run time: static imports and re-exports, and `import()`. */
-function runtimeImports(file) {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const specifiers = [];
-  const visit = (node) => {
-    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const clause = node.importClause;
-      const typeOnly = clause !== undefined && (clause.isTypeOnly || (clause.name === undefined && allTypeOnly(clause.namedBindings)));
-      if (!typeOnly) specifiers.push(node.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!node.isTypeOnly && !allTypeOnly(node.exportClause)) specifiers.push(node.moduleSpecifier.text);
-    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
-      const [argument] = node.arguments;
-      if (argument && ts.isStringLiteral(argument)) specifiers.push(argument.text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return specifiers;
-}
-
 /** @param {string[]} files @returns {Map<string, string[]>} */
 function importGraph(files) {
   const graph = new Map();
   for (const file of files) {
-    graph.set(file, runtimeImports(file)
+    const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
+    graph.set(file, importedFiles
+      .map(({ fileName }) => fileName)
       .filter((specifier) => specifier.startsWith('.'))
       .map((specifier) => resolve(file, specifier))
       .filter((target) => target !== undefined && !/\.test\.tsx?$/.test(target)));

@@ -3,7 +3,6 @@ import type { Argb } from '../theme/color';
 import { EdgeInsets, RoundedRectangleBorder } from '../theme/geometry';
 import type { TextStyle } from '../theme/text-theme';
 import type { IconThemeData } from '../theme/theme-data';
-import type { DashboardPageConfig } from './dashboard-page-config';
 import type { PageConfig } from './page-config';
 import { uniqueKey } from './unique-key';
 
@@ -142,7 +141,8 @@ export class NativeAdCard {
   readonly margin = EdgeInsets.all(6);
 
   constructor(
-    readonly page: DashboardPageConfig,
+    /** The dashboard page that holds the card. */
+    readonly page: PageConfig,
     key?: string,
   ) {
     this.key = key ?? uniqueKey('nativead');

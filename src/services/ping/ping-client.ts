@@ -1,5 +1,4 @@
 import type { PingConfig } from '../../app/config/settings-records';
-import type { InterstitialAdManager } from '../ads/interstitial-ad-manager';
 import { randomIntInclusive } from '../../core/random';
 import type { AppLifecycleState } from '../../platform/app-lifecycle';
 import type { HttpClient } from '../../platform/http-client';
@@ -9,6 +8,12 @@ import { requireSuccess, responseText } from '../http/response-text';
 import { optionalBool, optionalInt, parsePingAnswer } from './ping-answer';
 import { maskAppKey, serviceUrl } from './ping-url';
 import { SplashDelays } from './splash-delays';
+
+/** What the ping answers and the promotions set of the interstitial pacing. */
+export interface InterstitialPacing {
+  setInterval(intervalMs: number): void;
+  setExcludedPages(pages: readonly string[]): void;
+}
 
 export const PING_REPEAT_MS = 30 * 60 * 1000;
 
@@ -44,7 +49,7 @@ export class PingClient {
   #inBackground = false;
 
   constructor(
-    readonly interstitialManager: InterstitialAdManager,
+    readonly interstitialManager: InterstitialPacing,
     readonly settings: PingConfig,
   ) {
     this.requestClient = platform().httpClient;
