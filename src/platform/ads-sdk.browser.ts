@@ -15,7 +15,7 @@ import {
   type NativeAdViewFactory,
   type ResponseInfo,
 } from './ads-sdk';
-import { morvaneNativeAdFactory, testBannerView, testInterstitialView } from './ads-sdk.views';
+import { AD_FONTS, morvaneNativeAdFactory, testBannerView, testInterstitialView } from './ads-sdk.views';
 import { readAdNetworkSettings, type AdNetworkSettings } from './device-settings';
 
 export const NO_FILL = 3;
@@ -95,6 +95,17 @@ class SimulatedInterstitialAd implements InterstitialAd {
 }
 
 /** What banners and native ads share: one load, a view, one impression once loaded and on screen. */
+/** The ads' own faces, loaded before an ad counts as loaded, so its text never moves once shown. */
+async function adTypefaceLoaded(): Promise<void> {
+  const fonts = globalThis.document?.fonts;
+  if (!fonts) return;
+  try {
+    await Promise.all(AD_FONTS.map((font) => fonts.load(font)));
+  } catch {
+    // Drawn in a fallback face instead.
+  }
+}
+
 abstract class SimulatedViewAd {
   responseInfo: ResponseInfo | undefined = undefined;
   #loaded = false;
@@ -116,6 +127,7 @@ abstract class SimulatedViewAd {
       setTimeout(() => !this.#disposed && this.failed(problem), 0);
       return;
     }
+    await adTypefaceLoaded();
     answerLoad(
       this.network(),
       () => {

@@ -12,6 +12,9 @@ const COLORS = {
 
 const FONT = 'Roboto, system-ui, sans-serif';
 
+/** The faces the ads' texts are drawn in: the bold label and the regular text. */
+export const AD_FONTS: readonly string[] = [`700 10px ${FONT}`, `400 14px ${FONT}`];
+
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   style: Partial<CSSStyleDeclaration>,

@@ -6,7 +6,7 @@ import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorController, NavigatorKey, type RouteTable } from '../../core/navigation/navigator-controller';
 import { LookupScope, provide, useLookup } from '../../core/state/lookup';
 import { ShellSlotsScope } from '../shell/shell-slots';
-import { toMuiTheme } from '../theme/mui-theme';
+import { toMuiTheme, usePrefersReducedMotion } from '../theme/mui-theme';
 import { platform } from '../../platform/registry';
 import { wrapWithLaunchNoticeGate } from '../../services/notice/LaunchNoticeGate';
 import { createPromotionCubit, PromotionCubit } from '../../services/promotions/promotion-cubit';
@@ -76,9 +76,10 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: N
   }, [navigatorKey, controller]);
   const locale = useSupportedLocale();
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const reducedMotion = usePrefersReducedMotion();
   const theme = useMemo(
-    () => createTheme(toMuiTheme(config.theme), { direction }, toolkitLocalization(locale) ?? {}),
-    [config.theme, direction, locale],
+    () => createTheme(toMuiTheme(config.theme, reducedMotion), { direction }, toolkitLocalization(locale) ?? {}),
+    [config.theme, reducedMotion, direction, locale],
   );
 
   useEffect(() => {

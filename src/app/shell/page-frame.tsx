@@ -5,7 +5,7 @@ import { AppConfig } from '../config/app-config';
 import type { PageConfig } from '../config/page-config';
 import { useNavigator } from '../../core/navigation/Navigator';
 import { useLookup } from '../../core/state/lookup';
-import { toMuiTheme } from '../theme/mui-theme';
+import { toMuiTheme, usePrefersReducedMotion } from '../theme/mui-theme';
 import type { AppTheme } from '../theme/theme-data';
 import { buildBannerSlot } from './banner-slot';
 import { buildBackgroundDecoration, PageBackground } from './page-background';
@@ -20,10 +20,11 @@ export function usePageTheme(config: PageConfig): AppTheme {
 /** The MUI theme of a page theme, in the text direction of the surrounding app. */
 function useMuiPageTheme(theme: AppTheme): Theme {
   const direction = useTheme().direction;
+  const reducedMotion = usePrefersReducedMotion();
   return useMemo(() => {
-    const base = toMuiTheme(theme);
+    const base = toMuiTheme(theme, reducedMotion);
     return base.direction === direction ? base : createTheme(base, { direction });
-  }, [theme, direction]);
+  }, [theme, reducedMotion, direction]);
 }
 
 export interface PageFrameProps {

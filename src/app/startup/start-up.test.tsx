@@ -44,6 +44,7 @@ vi.mock('../../services/analytics/analytics-setup', () => ({
 
 vi.mock('./app-binding', () => ({
   ensureAppBinding: () => ({ runApp: () => calls.push('runApp') }),
+  isFirstScreenPrerendered: () => false,
 }));
 
 const { main, crashReportRelease, tagCrashEventWithActivity } = await import('./start-up');

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { AppStateHolder, type AppConfig } from '../config/app-config';
 import { buildAppConfig } from '../root/generated';
 import { readGeneratedValues } from '../root/generated-values';
@@ -10,7 +11,7 @@ import type { ShopApiConfig } from '../config/shop-api-config';
 import { initializeAds } from '../../services/ads/ads-startup';
 import { setUpAnalyticsAndLogLaunch } from '../../services/analytics/analytics-setup';
 import { FirebaseAnalyticsTracker } from '../../services/analytics/firebase-analytics-tracker';
-import { ensureAppBinding } from './app-binding';
+import { ensureAppBinding, isFirstScreenPrerendered } from './app-binding';
 import { preloadFirstScreen } from './preload-first-screen';
 import { RootStateContainer } from './RootStateContainer';
 
@@ -25,7 +26,8 @@ export async function main(): Promise<void> {
   const state = new AppStateHolder();
   AppStateHolder.init(state);
   const config = buildAppConfig(readGeneratedValues());
-  preloadFirstScreen(config);
+  // A pre-rendered page names the first screen's pictures in its own HTML.
+  if (!isFirstScreenPrerendered()) preloadFirstScreen(config);
   await startUp(config, state);
 }
 
@@ -84,12 +86,17 @@ export function launchApp(config: AppConfig, state: AppStateHolder): void {
     .appCore.initializeApp()
     .then(registerAnalyticsTracker)
     .catch(onFirebaseInitFailed);
-  ensureAppBinding().runApp(
+  ensureAppBinding().runApp(buildRoot(config, state));
+  setUpAnalyticsAndLogLaunch(config);
+}
+
+/** The root the app runs with: the root state container with its one override, around `AppRoot`. */
+export function buildRoot(config: AppConfig, state: AppStateHolder): ReactElement {
+  return (
     <RootStateContainer shopApiConfig={shopApiConfigOverride(config)}>
       <AppRoot config={config} state={state} />
-    </RootStateContainer>,
+    </RootStateContainer>
   );
-  setUpAnalyticsAndLogLaunch(config);
 }
 
 export function registerAnalyticsTracker(): void {

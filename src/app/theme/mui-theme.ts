@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { argbToCss } from './color';
@@ -27,10 +28,28 @@ type Variant = keyof typeof variantRoles;
 
 const cache = new WeakMap<AppTheme, { motion?: Theme; reducedMotion?: Theme }>();
 
+const REDUCED_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
+
+function motionQuery(): MediaQueryList | undefined {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION_QUERY) : undefined;
+}
+
 export function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
-    : false;
+  return motionQuery()?.matches ?? false;
+}
+
+function subscribeToMotionPreference(onChange: () => void): () => void {
+  const query = motionQuery();
+  query?.addEventListener?.('change', onChange);
+  return () => query?.removeEventListener?.('change', onChange);
+}
+
+/**
+ * The user's motion preference. A screen rendered ahead of time assumed motion, so hydration reads
+ * that too and the preference takes over right after.
+ */
+export function usePrefersReducedMotion(): boolean {
+  return useSyncExternalStore(subscribeToMotionPreference, prefersReducedMotion, () => false);
 }
 
 /** The MUI theme drawn from the app's theme data; one per theme and motion preference. */

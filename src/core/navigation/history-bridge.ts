@@ -12,18 +12,21 @@ export interface HistoryPort {
   onPopState(listener: (state: unknown) => void): () => void;
 }
 
-export function browserHistory(win: Window = window): HistoryPort {
+/** `window.history`; the window is read only when the port is used, so a server render can build it. */
+export function browserHistory(win?: Window): HistoryPort {
+  const history = () => (win ?? window).history;
   return {
     get state(): unknown {
-      return win.history.state;
+      return history().state;
     },
-    pushState: (state, url) => win.history.pushState(state, '', url),
-    replaceState: (state, url) => win.history.replaceState(state, '', url),
-    go: (delta) => win.history.go(delta),
+    pushState: (state, url) => history().pushState(state, '', url),
+    replaceState: (state, url) => history().replaceState(state, '', url),
+    go: (delta) => history().go(delta),
     onPopState(listener) {
+      const target = win ?? window;
       const handle = (event: PopStateEvent) => listener(event.state);
-      win.addEventListener('popstate', handle);
-      return () => win.removeEventListener('popstate', handle);
+      target.addEventListener('popstate', handle);
+      return () => target.removeEventListener('popstate', handle);
     },
   };
 }

@@ -37,6 +37,8 @@ function useTopBarScroll(scrollContainer: RefObject<HTMLElement | null>, bar: Re
       setContentScrolled(metrics.contentScrolled);
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
+    // The list may have been scrolled before the bar was first hydrated.
+    onScroll();
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scrollContainer, bar]);
   return { toolbarOpacity, contentScrolled };

@@ -1,0 +1,85 @@
+import type { Page, Route } from '@playwright/test';
+import { DASHBOARD_ROUTE, expect, GALLERY_ROUTE, test } from './fixtures';
+
+/** Holds back the app's code until `release` is called; the page shows only what its HTML holds. */
+async function holdAppCode(page: Page): Promise<{ release: () => void; requested: () => boolean }> {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let requested = false;
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route: Route) => {
+    requested = true;
+    await gate;
+    await route.continue();
+  });
+  return { release, requested: () => requested };
+}
+
+/** Collects the page's layout shifts and errors from its first moment on. */
+async function watchPage(page: Page): Promise<{ errors: string[] }> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.addInitScript(() => {
+    const target = window as unknown as { layoutShifts: number[] };
+    target.layoutShifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) target.layoutShifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return { errors };
+}
+
+const layoutShifts = (page: Page) => page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
+
+test('the dashboard is drawn from the page itself and the app takes it over as it is', async ({ page, consoleLines: _ }) => {
+  const { errors } = await watchPage(page);
+  const code = await holdAppCode(page);
+  await page.goto('/');
+
+  const dashboard = page.getByRole('main', { name: 'Dashboard page' });
+  await expect(dashboard.getByTestId('dashboard-grid').getByRole('button')).toHaveText(['Photo gallery', 'Rate', 'More App']);
+  await expect(dashboard.getByRole('button', { name: 'About' })).toBeVisible();
+  await expect(dashboard.getByRole('progressbar', { name: 'Loading ad' })).toBeVisible();
+  const pictures = dashboard.locator('img');
+  await expect(pictures).toHaveCount(4);
+  await expect
+    .poll(() => pictures.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)))
+    .toBe(true);
+  // The code is asked for only once the page with its pictures has loaded.
+  expect(code.requested()).toBe(true);
+  await page.evaluate(() => {
+    (window as unknown as { drawn: Element[] }).drawn = [...document.querySelectorAll('#root main, #root img')];
+  });
+
+  code.release();
+  await expect(page).toHaveURL(DASHBOARD_ROUTE);
+  await expect(page.locator('#root[data-prerendered]')).toHaveCount(0);
+  // Hydration kept every element it was given: nothing was drawn again.
+  expect(
+    await page.evaluate(() => (window as unknown as { drawn: Element[] }).drawn.every((element) => element.isConnected)),
+  ).toBe(true);
+  await expect(dashboard.getByRole('progressbar', { name: 'Loading ad' })).toHaveCount(0);
+  expect(await layoutShifts(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a tap on a tile before the app has taken over the screen opens its page once it has', async ({ page, consoleLines: _ }) => {
+  const { errors } = await watchPage(page);
+  const code = await holdAppCode(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: /Photo gallery/ }).click();
+  await expect(page).not.toHaveURL(GALLERY_ROUTE);
+
+  code.release();
+  await expect(page).toHaveURL(GALLERY_ROUTE);
+  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  // One tap, one page: back returns to the dashboard.
+  await page.goBack();
+  await expect(page).toHaveURL(DASHBOARD_ROUTE);
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  FIRST_SCREEN_TAPS_KEY,
+  firstScreenBootstrap,
+  PRERENDERED_ATTRIBUTE,
+  replayFirstScreenTap,
+  takeFirstScreenTaps,
+} from './first-screen';
+
+const scripts = {
+  entry: '/assets/index-a.js',
+  modules: ['/assets/shared-b.js'],
+  rootId: 'root',
+  prerenderedAttribute: PRERENDERED_ATTRIBUTE,
+  tapsKey: FIRST_SCREEN_TAPS_KEY,
+};
+
+afterEach(() => {
+  document.head.replaceChildren();
+  document.body.replaceChildren();
+  takeFirstScreenTaps();
+});
+
+function prerenderedRoot(): { root: HTMLElement; tiles: HTMLButtonElement[] } {
+  const root = document.createElement('div');
+  root.id = 'root';
+  root.setAttribute(PRERENDERED_ATTRIBUTE, '');
+  const tiles = [document.createElement('button'), document.createElement('button')];
+  root.append(...tiles);
+  document.body.append(root);
+  return { root, tiles };
+}
+
+describe('the first screen before the app has taken it over', () => {
+  it("keeps the taps made before hydration and replays only the first on its element", () => {
+    const { root, tiles } = prerenderedRoot();
+    firstScreenBootstrap(scripts);
+    tiles[0]?.click();
+    tiles[1]?.click();
+    root.removeAttribute(PRERENDERED_ATTRIBUTE);
+    // From here on the app's own handlers take the taps.
+    tiles[1]?.click();
+
+    const taps = takeFirstScreenTaps();
+    expect(taps).toEqual([tiles[0], tiles[1]]);
+    expect(takeFirstScreenTaps()).toEqual([]);
+
+    const seen = vi.fn();
+    root.addEventListener('click', (event) => seen(event.target));
+    replayFirstScreenTap(taps);
+    expect(seen.mock.calls).toEqual([[tiles[0]]]);
+    // A tile that hydration replaced is not tapped.
+    tiles[0]?.remove();
+    replayFirstScreenTap(taps);
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the app code only once the page has loaded', () => {
+    prerenderedRoot();
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
+    firstScreenBootstrap(scripts);
+    expect(document.head.querySelector('script')).toBeNull();
+
+    state.mockReturnValue('complete');
+    window.dispatchEvent(new Event('load'));
+    const script = document.head.querySelector('script');
+    expect([script?.type, script?.getAttribute('src')]).toEqual(['module', '/assets/index-a.js']);
+    expect([...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'))).toEqual([
+      '/assets/shared-b.js',
+    ]);
+  });
+});

@@ -1,0 +1,70 @@
+/** Marks a root element whose content is the first screen rendered at build time, not yet hydrated. */
+export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+
+/** Where the page's own script keeps the taps made on the first screen before it was hydrated. */
+export const FIRST_SCREEN_TAPS_KEY = 'firstScreenTaps';
+
+declare global {
+  interface Window {
+    [FIRST_SCREEN_TAPS_KEY]?: EventTarget[];
+  }
+}
+
+export interface FirstScreenScripts {
+  /** The entry module's URL. */
+  readonly entry: string;
+  /** Modules the entry imports, fetched beside it. */
+  readonly modules: readonly string[];
+  readonly rootId: string;
+  readonly prerenderedAttribute: string;
+  readonly tapsKey: string;
+}
+
+/**
+ * The page's inline script, written into the HTML as source text (so it uses nothing from outside
+ * itself). It keeps the taps made on the pre-rendered screen until the app has hydrated it, and
+ * starts loading the app's code only once the page has loaded, so the code never competes with the
+ * first screen's pictures.
+ */
+export function firstScreenBootstrap(scripts: FirstScreenScripts, win: Window = window): void {
+  const doc = win.document;
+  const root = doc.getElementById(scripts.rootId);
+  const taps: EventTarget[] = [];
+  win[scripts.tapsKey as typeof FIRST_SCREEN_TAPS_KEY] = taps;
+  root?.addEventListener(
+    'click',
+    (event) => {
+      if (event.target !== null && root.hasAttribute(scripts.prerenderedAttribute)) taps.push(event.target);
+    },
+    true,
+  );
+  const start = () => {
+    for (const href of scripts.modules) {
+      const link = doc.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = href;
+      doc.head.append(link);
+    }
+    const script = doc.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = scripts.entry;
+    doc.head.append(script);
+  };
+  if (doc.readyState === 'complete') start();
+  else win.addEventListener('load', start, { once: true });
+}
+
+/** The taps kept before hydration, handed over once; later calls get none. */
+export function takeFirstScreenTaps(win: Window = window): EventTarget[] {
+  const taps = win[FIRST_SCREEN_TAPS_KEY] ?? [];
+  delete win[FIRST_SCREEN_TAPS_KEY];
+  return taps;
+}
+
+/** Plays the first kept tap again on its element; later taps were aimed at a screen the first one changed. */
+export function replayFirstScreenTap(taps: readonly EventTarget[]): void {
+  const target = taps[0];
+  if (!(target instanceof Node) || !target.isConnected) return;
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, view: window }));
+}
