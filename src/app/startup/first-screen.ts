@@ -66,5 +66,5 @@ export function takeFirstScreenTaps(win: Window = window): EventTarget[] {
 export function replayFirstScreenTap(taps: readonly EventTarget[]): void {
   const target = taps[0];
   if (!(target instanceof Node) || !target.isConnected) return;
-  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, view: window }));
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
 }
