@@ -48,3 +48,21 @@ test('a tap on a picture opens the full-screen viewer; the back action returns t
   await expect(cells).toHaveCount(26);
   await expect(cells.nth(3)).toBeVisible();
 });
+
+test('coming back from the viewer, the grid is at the offset it was left at', async ({ page, consoleLines: _ }) => {
+  await openGallery(page);
+  const grid = page.getByTestId('gallery-grid');
+  await expect(cellsOf(page)).toHaveCount(26);
+  await grid.evaluate((element) => element.scrollTo(0, 1500));
+  await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBe(1500);
+
+  const cell = cellsOf(page).nth(16);
+  await expect(cell).toBeInViewport();
+  await cell.click();
+  const shown = page.locator('.pswp__item[aria-hidden="false"] img.pswp__img');
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await page.goBack();
+  await expect(galleryOf(page)).toBeVisible();
+  await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBe(1500);
+  await expect(cell).toBeInViewport();
+});

@@ -1,7 +1,12 @@
 import 'photoswipe/style.css';
 import './photo-pager.css';
-import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { createPortal } from 'react-dom';
 import type { GalleryImage } from '../../app/config/gallery-content';
+import { IconGlyph } from '../../app/config/icon-glyph';
+import { GlyphIcon } from '../../app/theme/icons';
 import type { WallpaperPageController } from './page-controller';
 import { mountPhotoSwipePager } from './photo-swipe-pager';
 import type { PhotoViewScaleState, ScaleStateController } from './scale-state';
@@ -31,10 +36,24 @@ export function PhotoPager({ pictures, pageController, scaleStateController, bac
     latest.current = callbacks;
   });
 
+  // Pages whose picture failed, each with the element PhotoSwipe shows in its place.
+  const [failedPages, setFailedPages] = useState<ReadonlyMap<number, HTMLElement>>(() => new Map());
+
   useEffect(() => {
     const element = host.current;
     if (!element) return;
-    return mountPhotoSwipePager({
+    const errorElements = new Map<number, HTMLElement>();
+    const errorElement = (index: number) => {
+      let target = errorElements.get(index);
+      if (!target) {
+        target = document.createElement('div');
+        target.className = 'wallpaper-pager-error';
+        errorElements.set(index, target);
+        setFailedPages(new Map(errorElements));
+      }
+      return target;
+    };
+    const unmount = mountPhotoSwipePager({
       element,
       pictures,
       pageController,
@@ -42,9 +61,33 @@ export function PhotoPager({ pictures, pageController, scaleStateController, bac
       nextScaleState: (state) => latest.current.nextScaleState(state),
       onPageChanged: (index) => latest.current.onPageChanged(index),
       onPhotoTapped: () => latest.current.onPhotoTapped(),
+      errorElement,
     });
+    return () => {
+      unmount();
+      setFailedPages(new Map());
+    };
   }, [pictures, pageController, scaleStateController]);
 
+  const foreground = useTheme().palette.getContrastText(background);
   const style = { position: 'absolute', inset: 0, '--wallpaper-pager-bg': background } as CSSProperties;
-  return <div ref={host} data-photo-pager="" style={style} />;
+  return (
+    <div ref={host} data-photo-pager="" style={style}>
+      {[...failedPages].map(([index, target]) =>
+        createPortal(<PictureLoadError color={foreground} />, target, String(index)),
+      )}
+    </div>
+  );
+}
+
+/** In place of a picture that cannot be loaded: the error icon and a line of text, in the pager's foreground colour. */
+function PictureLoadError({ color }: { color: string }) {
+  return (
+    <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', p: '24px', color }}>
+      <GlyphIcon glyph={IconGlyph.material(0xe237)} size={48} color={color} />
+      <Typography variant="body1" color="inherit" align="center">
+        This picture cannot be loaded.
+      </Typography>
+    </Box>
+  );
 }

@@ -43,7 +43,13 @@ export function ViewerAppBar({ leading, title }: { leading: ReactNode; title: st
     <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
       <Toolbar disableGutters sx={{ minHeight: 56, height: 56 }}>
         <Box sx={{ width: 56, flex: '0 0 auto', display: 'flex', justifyContent: 'center' }}>{leading}</Box>
-        <Typography variant="h6" component="h1" color="inherit" noWrap sx={{ flex: '1 1 auto', minWidth: 0, px: '16px' }}>
+        {/* A picture's name keeps its exact spacing (`noWrap` would collapse runs of spaces). */}
+        <Typography
+          variant="h6"
+          component="h1"
+          color="inherit"
+          sx={{ flex: '1 1 auto', minWidth: 0, px: '16px', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
           {title}
         </Typography>
       </Toolbar>

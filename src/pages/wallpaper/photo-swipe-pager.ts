@@ -12,6 +12,8 @@ export interface PhotoSwipePagerOptions {
   readonly nextScaleState: (state: PhotoViewScaleState) => PhotoViewScaleState;
   readonly onPageChanged: (index: number) => void;
   readonly onPhotoTapped: () => void;
+  /** The element shown in place of a picture that cannot be loaded; PhotoSwipe's own text when absent. */
+  readonly errorElement?: (index: number) => HTMLElement;
   readonly baseUrl?: string;
 }
 
@@ -84,6 +86,9 @@ export function mountPhotoSwipePager(options: PhotoSwipePagerOptions): () => voi
   pswp.on('uiRegister', () => {
     if (pswp.ui) pswp.ui.uiElementsData = [];
   });
+
+  const { errorElement } = options;
+  if (errorElement) pswp.addFilter('contentErrorElement', (element, content) => errorElement(content.index));
 
   pswp.on('slideInit', ({ slide }) => {
     slide.holderElement?.setAttribute('data-hero-tag', String(slide.index));

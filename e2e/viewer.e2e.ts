@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { expect, openGallery, test } from './fixtures';
+
+const galleryOf = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
+const viewerOf = (page: Page) => page.getByRole('dialog', { name: 'Wallpaper viewer' });
+const titleOf = (page: Page) => viewerOf(page).getByRole('heading', { level: 1 });
+
+async function openPicture(page: Page, index: number): Promise<void> {
+  await openGallery(page);
+  await galleryOf(page).locator(`[data-hero-tag="${index}"]`).click();
+  await expect(viewerOf(page)).toBeVisible();
+}
+
+/** The drawn width of the title's text, and that of the same text with each run of spaces made one. */
+function titleWidths(page: Page) {
+  return titleOf(page).evaluate((heading) => {
+    const drawnWidth = (element: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().width;
+    };
+    const probe = heading.cloneNode(true) as HTMLElement;
+    probe.textContent = (heading.textContent ?? '').replace(/ +/g, ' ');
+    heading.after(probe);
+    const widths = { title: drawnWidth(heading), collapsed: drawnWidth(probe), whiteSpace: getComputedStyle(heading).whiteSpace };
+    probe.remove();
+    return widths;
+  });
+}
+
+test.describe('titles keep the picture name as written', () => {
+  const NAME = 'Corvenza Wallpaper  (20)';
+
+  test('in the viewer and in crop mode, two spaces are drawn as two', async ({ page, consoleLines: _ }) => {
+    await openPicture(page, 6);
+    await expect(titleOf(page)).toHaveText(NAME);
+    for (const mode of ['viewer', 'crop mode']) {
+      if (mode === 'crop mode') {
+        await viewerOf(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+        await expect(viewerOf(page).getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+      }
+      const widths = await titleWidths(page);
+      expect(widths.whiteSpace, mode).toMatch(/^(pre|pre-wrap|break-spaces)$/);
+      expect(widths.title - widths.collapsed, mode).toBeGreaterThan(3);
+    }
+  });
+
+  test('a name too long for the bar ends in an ellipsis on one line', async ({ page, consoleLines: _ }) => {
+    await page.setViewportSize({ width: 240, height: 640 });
+    await openPicture(page, 6);
+    const layout = await titleOf(page).evaluate((heading) => ({
+      overflow: getComputedStyle(heading).textOverflow,
+      clipped: heading.scrollWidth > heading.clientWidth,
+      lines: Math.round(heading.getBoundingClientRect().height / parseFloat(getComputedStyle(heading).lineHeight)),
+    }));
+    expect(layout).toEqual({ overflow: 'ellipsis', clipped: true, lines: 1 });
+  });
+});
+
+/** The WCAG contrast ratio of two CSS rgb()/rgba() colours, the first drawn over the second. */
+function contrastOf(page: Page, foreground: string, background: string): Promise<number> {
+  return page.evaluate(
+    ([fg, bg]) => {
+      const parse = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+      const [br = 0, bgG = 0, bb = 0] = parse(bg);
+      const [fr = 0, fgG = 0, fb = 0, fa = 1] = parse(fg);
+      const mix = (f: number, b: number) => f * fa + b * (1 - fa);
+      const luminance = (r: number, g: number, b: number) => {
+        const linear = (c: number) => {
+          const s = c / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      };
+      const l1 = luminance(mix(fr, br), mix(fgG, bgG), mix(fb, bb));
+      const l2 = luminance(br, bgG, bb);
+      return (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
+    },
+    [foreground, background] as const,
+  );
+}
+
+test('a picture that cannot load shows the error icon and a readable text in the viewer', async ({ page, consoleLines: _ }) => {
+  await page.route('**/file_1690778539530.jpg', (route) => route.fulfill({ status: 404, body: '' }));
+  await openPicture(page, 5);
+  const error = viewerOf(page).getByRole('alert').filter({ hasText: 'This picture cannot be loaded.' });
+  await expect(error).toBeVisible();
+  await expect(error.locator('svg')).toBeVisible();
+
+  for (const overlay of ['shown', 'hidden']) {
+    if (overlay === 'hidden') {
+      await page.touchscreen.tap(40, 400);
+      await expect(titleOf(page)).toBeHidden();
+    }
+    const contrast = async () => {
+      const colours = await error.evaluate((element) => {
+        const pager = element.closest('.pswp') ?? document.body;
+        const background = pager.querySelector('.pswp__bg') ?? pager;
+        return { text: getComputedStyle(element).color, background: getComputedStyle(background).backgroundColor };
+      });
+      return contrastOf(page, colours.text, colours.background);
+    };
+    // The background fades between its colours.
+    await expect.poll(contrast, { message: overlay }).toBeGreaterThanOrEqual(4.5);
+  }
+});
+
+/** A horizontal drag across the pager, right to left. */
+async function swipeToNext(page: Page): Promise<void> {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('No viewport.');
+  const y = viewport.height / 2;
+  await page.mouse.move(viewport.width * 0.8, y);
+  await page.mouse.down();
+  for (let x = viewport.width * 0.8; x >= viewport.width * 0.15; x -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+type SharedFile = { readonly name: string; readonly sha256: string };
+
+test('after a swipe to the fourth picture, "Share" shares that picture\'s file as shipped', async ({ page, consoleLines: _ }) => {
+  // The share sheet records what it was given: each file's name and a digest of its bytes.
+  await page.addInitScript(() => {
+    const shared: SharedFile[] = [];
+    const digest = async (bytes: ArrayBuffer) =>
+      [...new Uint8Array(await crypto.subtle.digest('SHA-256', bytes))].map((b) => b.toString(16).padStart(2, '0')).join('');
+    Object.assign(window, { __shared: shared, __digest: digest });
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: async (data: { files?: File[] }) => {
+        for (const file of data.files ?? []) shared.push({ name: file.name, sha256: await digest(await file.arrayBuffer()) });
+      },
+    });
+  });
+  type Recorder = { __shared: SharedFile[]; __digest: (bytes: ArrayBuffer) => Promise<string> };
+  await openPicture(page, 2);
+  await swipeToNext(page);
+  await expect(titleOf(page)).toHaveText('19e0a8678090fd60baf0f0dd09da2b7f');
+  await viewerOf(page).getByRole('button', { name: 'Share' }).click();
+
+  const shared = () => page.evaluate(() => (window as unknown as Recorder).__shared);
+  await expect.poll(async () => (await shared()).length).toBe(1);
+  const shipped = await page.evaluate(async () => {
+    const response = await fetch('/downloaded_assets/photogallery_1690173970_245d5384b2/file_1690778539932.jpg');
+    return (window as unknown as Recorder).__digest(await response.arrayBuffer());
+  });
+  expect(await shared()).toEqual([{ name: 'file_1690778539932.jpg', sha256: shipped }]);
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
+});
