@@ -1,6 +1,6 @@
 // The ads start-up fills in the managers and the ad managers drive the run-time fields.
 import { BannerUnit, INTERSTITIAL_RETRY_AFTER_MS, InterstitialUnit, NativeUnit, type BannerAdManagerLike, type InterstitialAdManagerLike, type LoadedInterstitialAd } from '../../app/config/ad-units';
-import { DEFAULT_AD_REQUEST, type AdError } from '../../platform/ads-sdk';
+import { AdError, DEFAULT_AD_REQUEST } from '../../platform/ads-sdk';
 import { platform } from '../../platform/registry';
 import { logAdImpressionLine, reportInterstitialImpression } from './ad-impressions';
 import { initializeAdMobNetwork } from './admob-network';
@@ -24,6 +24,8 @@ export class AdMobInterstitialUnit extends InterstitialUnit {
   ad: LoadedInterstitialAd | undefined = undefined;
   /** Milliseconds since the epoch of the last failed load; 0 before any. */
   lastFailureMs = 0;
+  /** The ad on screen; `ad` may meanwhile hold the next one, loaded while it shows. */
+  #onScreen: LoadedInterstitialAd | undefined = undefined;
 
   constructor(readonly unitId: string) {
     super();
@@ -50,12 +52,19 @@ export class AdMobInterstitialUnit extends InterstitialUnit {
   }
 
   show(): void {
-    if (!this.loaded || !this.ad) return;
+    const ad = this.ad;
+    if (!this.loaded || !ad) return;
     this.loaded = false;
-    void this.ad.show();
+    this.#onScreen = ad;
+    // A show that cannot even start ends like one that failed, so the held navigation goes ahead.
+    ad.show().catch((error: unknown) =>
+      this.onShowFailed(ad, error instanceof AdError ? error : new AdError(0, String(error))),
+    );
   }
 
   onLoaded(ad: LoadedInterstitialAd): void {
+    // An unshown ad that is replaced is let go properly.
+    if (this.ad && this.ad !== ad && this.ad !== this.#onScreen) this.ad.dispose();
     this.loaded = true;
     this.loading = false;
     this.ad = ad;
@@ -89,12 +98,14 @@ export class AdMobInterstitialUnit extends InterstitialUnit {
     reportInterstitialImpression();
   }
 
-  // The held navigation goes ahead first, then the next ad starts loading.
-  #afterShow(ad: LoadedInterstitialAd): void {
+  // The held navigation goes ahead first, then the next ad starts loading unless one already is.
+  #afterShow(shown: LoadedInterstitialAd): void {
+    if (this.#onScreen !== shown) return;
+    this.#onScreen = undefined;
     this.manager?.runPendingContinuation();
-    ad.dispose();
-    this.ad = undefined;
-    this.load();
+    shown.dispose();
+    if (this.ad === shown) this.ad = undefined;
+    if (!this.loading && !this.loaded) this.load();
   }
 }
 

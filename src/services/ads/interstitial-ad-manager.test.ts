@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdMobInterstitialUnit } from './admob-units';
 import { resetRandomGeneratorFactory, setRandomGeneratorFactory } from '../../core/random';
-import { NavigationService } from '../../app/navigation/navigation-service';
+import { NavigationService, type NavigationListener } from '../../app/navigation/navigation-service';
 import { galleryConfig } from '../../app/root/shell-test-harness';
 import type { FakeInterstitialAd } from '../../platform/ads-sdk.fake';
 import { platform, type FakePlatform } from '../../platform/registry';
@@ -190,6 +190,45 @@ describe('the shown ad holds the navigation', () => {
     expect(proceed).toHaveBeenCalledTimes(1);
   });
 
+  it('paces the fallback shows of a single unit from the last show', async () => {
+    const { manager, units, clock } = setUp();
+    const unit = units[0] as AdMobInterstitialUnit;
+    navigate(manager, 2);
+    const answers: boolean[] = [];
+    for (const elapsed of [0, 120_000, 119_999, 1]) {
+      clock.now += elapsed;
+      const shown = await manager.interceptNavigation(due, () => {});
+      answers.push(shown);
+      if (!shown) continue;
+      shownAd(unit).dismiss();
+      fakes().adsSdk.interstitialLoads.at(-1)?.fill();
+    }
+    expect(answers).toEqual([true, true, false, true]);
+    expect(manager.lastShowTime).toBe(T0 + 240_000);
+  });
+
+  it.each([
+    ['answered while the ad is on screen', true],
+    ['answered after the ad is dismissed', false],
+  ])('a reload %s leaves one loaded ad and asks for no other', async (_name, fillFirst) => {
+    const { manager, units } = setUp();
+    const unit = units[0] as AdMobInterstitialUnit;
+    navigate(manager, 2);
+    await manager.interceptNavigation(due, () => {});
+    const onScreen = shownAd(unit);
+    unit.load();
+    const reload = fakes().adsSdk.interstitialLoads.at(-1);
+    const next = fillFirst ? reload?.fill() : undefined;
+    const requests = fakes().adsSdk.interstitialLoads.length;
+    onScreen.dismiss();
+    const kept = next ?? reload?.fill();
+    expect(fakes().adsSdk.interstitialLoads).toHaveLength(requests);
+    expect(onScreen.disposed).toBe(true);
+    expect(unit.ad).toBe(kept);
+    expect(kept?.disposed).toBe(false);
+    expect(unit.loaded).toBe(true);
+  });
+
   it('an impression logs the event and reports it to the ping service', async () => {
     const { manager, units } = setUp();
     navigate(manager, 2);
@@ -219,6 +258,44 @@ describe('through the navigation service', () => {
     expect(opened).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['v3-navigation']);
     expect(manager.navigationCount).toBe(3);
+  });
+});
+
+describe('a second navigation offered while the ad is on screen', () => {
+  it.each([
+    ['goes ahead before the ad is dismissed', false, ['second', 'first']],
+    ['is still on offer when the ad is dismissed', true, ['first', 'second']],
+  ])('that %s leaves the held navigation alone', async (_name, dismissMidway, order) => {
+    const { manager, units } = setUp({ units: 2 });
+    manager.setInterval(0);
+    // A later listener that holds its answer to the second offer until told.
+    let holding = false;
+    let answer: (() => void) | undefined;
+    const later: NavigationListener = {
+      interceptNavigation: () =>
+        holding ? new Promise<boolean>((resolve) => (answer = () => resolve(false))) : Promise.resolve(false),
+      onNavigate: () => {},
+    };
+    const service = new NavigationService({ logEvent: async () => {}, captureException: async () => {} });
+    service.listeners.push(manager, later);
+    navigate(manager, 2);
+    const opened: string[] = [];
+    await service.dispatch(due, () => opened.push('first'));
+    const [first, second] = units as [AdMobInterstitialUnit, AdMobInterstitialUnit];
+    holding = dismissMidway;
+    const secondDispatch = service.dispatch(due, () => opened.push('second'));
+    if (dismissMidway) {
+      await vi.waitFor(() => expect(answer).toBeDefined());
+      shownAd(first).dismiss();
+      answer?.();
+      await secondDispatch;
+    } else {
+      await secondDispatch;
+      shownAd(first).dismiss();
+    }
+    expect(opened).toEqual(order);
+    expect(shownAd(second).shows).toBe(0);
+    expect(manager.pendingContinuation).toBeUndefined();
   });
 });
 

@@ -82,7 +82,8 @@ export class InterstitialAdManager implements NavigationListener {
     if (candidates.length === 0) return false;
 
     const now = this.deps.now();
-    this.pendingContinuation = undefined;
+    // The ad on screen holds a navigation that goes ahead when it closes; a later offer leaves it alone.
+    if (this.pendingContinuation) return false;
     if (this.lastShowTime !== 0 && now - this.lastShowTime < this.interval) return false;
 
     let fallback: AdMobInterstitialUnit | undefined;
