@@ -17,6 +17,12 @@ function present(answer: PingAnswer, key: string): unknown {
   return Object.hasOwn(answer, key) ? answer[key] : undefined;
 }
 
+/** Whether `key` is present with a value other than null. */
+export function hasValue(answer: PingAnswer, key: string): boolean {
+  const value = present(answer, key);
+  return value !== undefined && value !== null;
+}
+
 /** The value under `key`, or undefined when it is missing or null. */
 export function optionalBool(answer: PingAnswer, key: string): boolean | undefined {
   const value = present(answer, key);

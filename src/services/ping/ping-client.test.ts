@@ -92,9 +92,12 @@ describe('ping answers', () => {
     { body: '{}', serverEnabled: true },
     { body: '{"interstitialDelay": 60000}', interval: 60000 },
     { body: '{"interstitialDelay": 0}', interval: 0 },
+    { body: '{"interstitialDelay": -5}', interval: -5 },
     { body: '{"splashDelayMin": 2, "splashDelayMax": 2}', splash: [2] },
     { body: '{"splashDelayMin": 2}', splash: [] },
     { body: '{"splashDelayMin": 2, "splashDelayMax": null}', splash: [] },
+    { body: '{"splashDelayMin": "2"}', splash: [] },
+    { body: '{"splashDelayMax": [1], "splashDelayMin": null}', splash: [] },
   ])('applies $body', async ({ body, serverEnabled = true, interval, splash = [] }) => {
     answer(() => httpResponse(200, body));
     const { manager, setInterval } = interstitialManager();
@@ -112,7 +115,6 @@ describe('ping answers', () => {
   it.each([
     { body: '{"interstitialDelay": "60000", "splashDelayMin": 1, "splashDelayMax": 1}', error: /^TypeError: "interstitialDelay"/ },
     { body: '{"isEnabled": false, "interstitialDelay": 1.5}', error: /^TypeError: "interstitialDelay"/, serverEnabled: false },
-    { body: '{"interstitialDelay": -5}', error: /^RangeError: "interstitialDelay"/ },
     { body: '{"isEnabled": "false"}', error: /^TypeError: "isEnabled"/ },
     { body: '{"isEnabled": 0}', error: /^TypeError: "isEnabled"/ },
     { body: '{"splashDelayMin": 3, "splashDelayMax": 1}', error: /^RangeError/ },

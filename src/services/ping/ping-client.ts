@@ -5,7 +5,7 @@ import type { HttpClient } from '../../platform/http-client';
 import { consolePrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 import { requireSuccess, responseText } from '../http/response-text';
-import { optionalBool, optionalInt, parsePingAnswer } from './ping-answer';
+import { hasValue, optionalBool, optionalInt, parsePingAnswer } from './ping-answer';
 import { maskAppKey, serviceUrl } from './ping-url';
 import { SplashDelays } from './splash-delays';
 
@@ -97,14 +97,13 @@ export class PingClient {
     const isEnabled = optionalBool(answer, 'isEnabled');
     if (isEnabled !== undefined) this.serverEnabled = isEnabled;
     const interstitialDelay = optionalInt(answer, 'interstitialDelay');
-    if (interstitialDelay !== undefined) {
-      if (interstitialDelay < 0) throw new RangeError(`"interstitialDelay" in the ping answer is negative: ${interstitialDelay}`);
-      this.interstitialManager.setInterval(interstitialDelay);
-    }
-    const splashDelayMin = optionalInt(answer, 'splashDelayMin');
-    const splashDelayMax = optionalInt(answer, 'splashDelayMax');
-    if (splashDelayMin !== undefined && splashDelayMax !== undefined) {
-      this.splashDelays.add(randomIntInclusive(splashDelayMin, splashDelayMax));
+    // Any integer is taken; a negative one simply never holds a show back.
+    if (interstitialDelay !== undefined) this.interstitialManager.setInterval(interstitialDelay);
+    // The splash keys count only as a pair: one alone, of whatever type, is not read.
+    if (hasValue(answer, 'splashDelayMin') && hasValue(answer, 'splashDelayMax')) {
+      const min = optionalInt(answer, 'splashDelayMin') ?? 0;
+      const max = optionalInt(answer, 'splashDelayMax') ?? 0;
+      this.splashDelays.add(randomIntInclusive(min, max));
     }
   }
 
