@@ -3,29 +3,33 @@ import { AdMobBannerUnit, AdMobInterstitialUnit, AdMobNativeUnit } from './admob
 import { AppConfig } from '../../app/config/app-config';
 import { buildGeneratedAppConfig } from '../../app/root/generated-values';
 import { NavigationService } from '../../app/navigation/navigation-service';
+import { PingConfig } from '../../app/config/settings-records';
+import { httpResponse } from '../../platform/http-client.fake';
 import { LogRecorder, setDebugPrint } from '../../core/log';
 import { platform, type FakePlatform } from '../../platform/registry';
+import { PingClient } from '../ping/ping-client';
 import { ADS_INITIALIZATION_HINT, initializeAds } from './ads-startup';
 import { BannerAdManager } from './banner-ad-manager';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 import { NativeAdManager } from './native-ad-manager';
 
-const pings = vi.hoisted(() => ({ created: [] as { manager: unknown; settings: unknown }[] }));
-vi.mock('../ping/ping-client', () => ({
-  PingClient: class {
-    static maybeInstance = undefined;
-    constructor(manager: unknown, settings: unknown) {
-      pings.created.push({ manager, settings });
-    }
-  },
-}));
-
 const fakes = () => (platform() as FakePlatform).fakes;
+/** The manager the start-up made, as the ping client holds it. */
+function startedManager(): InterstitialAdManager {
+  const manager = PingClient.instance.interstitialManager;
+  if (!(manager instanceof InterstitialAdManager)) throw new Error('The ping client holds no interstitial manager.');
+  return manager;
+}
+const pingRequests = () => fakes().httpClient.urls.filter((url) => url.includes('/v3/ping/'));
 
-function configWith(units: { native?: number; banner?: number; interstitial?: number } = {}) {
+/** One unit of each kind unless told; the ping settings are off unless a test pings. */
+function configWith(units: { native?: number; banner?: number; interstitial?: number } = {}, pinging = false) {
   const make = <T>(count: number | undefined, build: (i: number) => T) => Array.from({ length: count ?? 1 }, (_, i) => build(i));
+  const generated = buildGeneratedAppConfig();
+  const { baseUrl, appKey, signingKey } = generated.pingConfig;
   return new AppConfig({
-    ...buildGeneratedAppConfig(),
+    ...generated,
+    pingConfig: new PingConfig(baseUrl, appKey, signingKey, pinging),
     nativeUnits: make(units.native, (i) => new AdMobNativeUnit(`native-${i}`)),
     bannerUnits: make(units.banner, (i) => new AdMobBannerUnit(`banner-${i}`)),
     interstitialUnits: make(units.interstitial, (i) => new AdMobInterstitialUnit(`interstitial-${i}`)),
@@ -40,7 +44,6 @@ beforeEach(() => {
   log = new LogRecorder();
   debugLines = [];
   setDebugPrint((message) => debugLines.push(String(message)));
-  pings.created.length = 0;
 });
 
 afterEach(() => {
@@ -59,9 +62,8 @@ describe('initializeAds', () => {
     const [banner] = config.bannerUnits as AdMobBannerUnit[];
     await initializeAds(config);
 
-    const [ping] = pings.created;
-    expect(ping?.manager).toBeInstanceOf(InterstitialAdManager);
-    expect(ping?.settings).toBe(config.pingConfig);
+    const manager = startedManager();
+    expect(PingClient.instance.settings).toBe(config.pingConfig);
     expect(fakes().consentPlatform.updateRequests).toBe(1);
     expect(fakes().adsSdk.initializeCalls).toBe(1);
     // The first unit is prepared before the consent flow and again before the SDK initialisation.
@@ -71,7 +73,6 @@ describe('initializeAds', () => {
     expect(NativeAdManager.instance.units).toEqual(config.nativeUnits);
     expect(BannerAdManager.instance.units).toEqual(config.bannerUnits);
     expect(banner?.manager).toBe(BannerAdManager.instance);
-    const manager = ping?.manager as InterstitialAdManager;
     expect(NavigationService.instance.listeners).toEqual([manager, BannerAdManager.instance]);
     expect(manager.units).toEqual(config.interstitialUnits);
     expect(manager.interval).toBe(120000);
@@ -82,10 +83,11 @@ describe('initializeAds', () => {
     prepare.mockRestore();
   });
 
-  it('on Android below SDK 20 stops after creating the ping client', async () => {
+  it('on Android below SDK 20 stops after creating the ping client, which pings', async () => {
     fakes().device.details = { os: 'android', androidSdkLevel: 19 };
-    await initializeAds(configWith());
-    expect(pings.created).toHaveLength(1);
+    fakes().httpClient.handler = () => httpResponse(200, '{}');
+    await initializeAds(configWith({}, true));
+    await vi.waitFor(() => expect(pingRequests()).toHaveLength(1));
     expect(fakes().consentPlatform.updateRequests).toBe(0);
     expect(fakes().adsSdk.initializeCalls).toBe(0);
     expect(NavigationService.instance.listeners).toEqual([]);
@@ -116,8 +118,8 @@ describe('initializeAds', () => {
   it('prints one header and one line per adapter', async () => {
     fakes().adsSdk.initialization = async () => ({
       adapterStatuses: [
-        { name: 'first', state: 'ready', description: 'Ready' },
-        { name: 'second', state: 'notReady', description: 'Timed out' },
+        { name: 'first', state: 'ready', description: 'Ready', latency: 12 },
+        { name: 'second', state: 'notReady', description: 'Timed out', latency: 3000 },
       ],
     });
     await initializeAds(configWith());
@@ -163,6 +165,20 @@ describe('initializeAds', () => {
     // Units already handed over stay; the banners come after and are not handed over.
     expect(NativeAdManager.instance.units).toHaveLength(1);
     expect(BannerAdManager.instance.units).toEqual([]);
+  });
+
+  it.each([
+    ['answers before the SDK is ready', { interstitialDelay: 5000 }, 5000],
+    ['answers without an interval', {}, 120000],
+  ])('paces by the interval of a first ping that %s', async (_name, answer, interval) => {
+    fakes().httpClient.handler = () => httpResponse(200, JSON.stringify(answer));
+    let ready: () => void = () => {};
+    fakes().adsSdk.initialization = () => new Promise((resolve) => (ready = () => resolve({ adapterStatuses: [] })));
+    const startup = initializeAds(configWith({}, true));
+    await vi.waitFor(() => expect(log.messages('console')).toContain(JSON.stringify(answer)));
+    ready();
+    await startup;
+    expect(startedManager().interval).toBe(interval);
   });
 
   it('completes even when the device cannot be read', async () => {

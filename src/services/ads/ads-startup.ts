@@ -18,6 +18,8 @@ export const ADS_INITIALIZATION_HINT = 'Exception in ads initialization: ';
 export async function initializeAds(config: AppConfig): Promise<void> {
   try {
     const interstitialManager = new InterstitialAdManager();
+    // Set before the first ping can answer, so that the server's interval is never overwritten.
+    if (config.interstitialUnits.length > 0) interstitialManager.setInterval(config.interstitialIntervalMs);
     new PingClient(interstitialManager, config.pingConfig);
 
     const device = platform().device;
@@ -42,7 +44,6 @@ export async function initializeAds(config: AppConfig): Promise<void> {
     if (config.interstitialUnits.length > 0) {
       interstitialManager.units.push(...config.interstitialUnits);
       NavigationService.instance.listeners.push(interstitialManager);
-      interstitialManager.setInterval(config.interstitialIntervalMs);
       interstitialManager.countingEnabled = true;
       interstitialManager.start();
     }
