@@ -247,7 +247,12 @@ export class SimulatedAdNetwork implements AdsSdk {
       setTimeout(
         () =>
           resolve({
-            adapterStatuses: settings.adAdapters.map((name) => ({ name, state: 'ready', description: 'Ready' })),
+            adapterStatuses: settings.adAdapters.map((name) => ({
+              name,
+              state: 'ready',
+              description: 'Ready',
+              latency: settings.adInitLatencyMs,
+            })),
           }),
         settings.adInitLatencyMs,
       );

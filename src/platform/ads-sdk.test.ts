@@ -44,8 +44,8 @@ describe('SimulatedAdNetwork', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(answer).toHaveBeenCalledWith({
       adapterStatuses: [
-        { name: 'one', state: 'ready', description: 'Ready' },
-        { name: 'two', state: 'ready', description: 'Ready' },
+        { name: 'one', state: 'ready', description: 'Ready', latency: 50 },
+        { name: 'two', state: 'ready', description: 'Ready', latency: 50 },
       ],
     });
   });

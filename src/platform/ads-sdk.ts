@@ -28,6 +28,8 @@ export interface AdapterStatus {
   readonly name: string;
   readonly state: AdapterState;
   readonly description: string;
+  /** How long the adapter took to answer, in ms. */
+  readonly latency: number;
 }
 
 /** One status per mediation adapter, in the network's order. */
