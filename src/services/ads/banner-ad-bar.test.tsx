@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdMobBannerUnit } from './admob-units';
 import { resetRandomGeneratorFactory, setRandomGeneratorFactory } from '../../core/random';
 import { buildBannerSlot } from '../../app/shell/banner-slot';
-import { galleryConfig } from '../../app/root/shell-test-harness';
+import type { NavigatorController } from '../../core/navigation/navigator-controller';
+import { PageRoute } from '../../core/navigation/routes';
+import { galleryConfig, renderPage } from '../../app/root/shell-test-harness';
 import { BANNER_SIZE } from '../../platform/ads-sdk';
 import { LogRecorder } from '../../core/log';
 import { platform, type FakePlatform } from '../../platform/registry';
@@ -50,7 +52,8 @@ describe('buildBannerSlot', () => {
 describe('BannerAdView', () => {
   function showBanner() {
     manager.units.push(new AdMobBannerUnit('banner-unit'));
-    const view = render(buildBannerSlot(bannerPage()));
+    const page = bannerPage();
+    const view = renderPage(() => buildBannerSlot(page));
     const [ad] = sdk().banners;
     if (!ad) throw new Error('no banner was made');
     return { ...view, ad };
@@ -71,12 +74,29 @@ describe('BannerAdView', () => {
     log.dispose();
   });
 
-  it('collapses and disposes the ad when the load fails', () => {
-    const { container, ad } = showBanner();
+  it.each([
+    [
+      'the screen changes size',
+      () => {
+        Object.defineProperty(window, 'innerWidth', { configurable: true, value: window.innerWidth + 100 });
+        act(() => void window.dispatchEvent(new Event('resize')));
+      },
+    ],
+    [
+      'its page is back on screen',
+      (navigator: NavigatorController) => {
+        act(() => void navigator.push(new PageRoute(() => <p>Viewer</p>)));
+        act(() => void navigator.pop());
+      },
+    ],
+  ])('after a failed load, disposes the ad and keeps its look until %s', (_name, rebuild) => {
+    const { container, ad, navigator } = showBanner();
     act(() => ad.fail());
     expect(ad.disposed).toBe(true);
+    expect(container.querySelector('[data-banner-view="loading"]')).toBeInTheDocument();
+    rebuild(navigator);
     expect(container.querySelector('[data-banner-view="failed"]')).toBeInTheDocument();
-    expect(container.querySelector('[data-fake-ad]')).toBeNull();
+    expect(container.querySelector('[data-banner-view="loading"]')).toBeNull();
   });
 
   it('disposes the ad when the page goes away', () => {

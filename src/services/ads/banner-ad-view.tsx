@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useReducer, useState, useSyncExternalStore } from 'react';
+import { useIsCurrentRoute } from '../../core/navigation/Navigator';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST, type BannerAd } from '../../platform/ads-sdk';
 import { platform } from '../../platform/registry';
 import { logAdImpressionLine } from './ad-impressions';
@@ -10,11 +11,32 @@ export interface BannerAdViewProps {
   readonly onImpression: () => void;
 }
 
-/** One banner of the standard size: loaded once when the view starts, collapsed after a failed load. */
+/** What the view keeps between its builds. A failed load is noted here without asking for a build. */
+class BannerAdViewState {
+  loadedAd: BannerAd | undefined = undefined;
+  failed = false;
+}
+
+function subscribeToScreenSize(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+const screenSizeKey = () => `${window.innerWidth}x${window.innerHeight}`;
+
+/** The view builds again when the screen changes size and when its page comes back on screen. */
+function useBuildInputs(): void {
+  useSyncExternalStore(subscribeToScreenSize, screenSizeKey, screenSizeKey);
+  useIsCurrentRoute();
+}
+
+/**
+ * One banner of the standard size, loaded once when the view starts. A failed load collapses the
+ * view at its next build; until then it keeps its look.
+ */
 export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
-  // The ad once it has loaded; its view is shown from then on.
-  const [loadedAd, setLoadedAd] = useState<BannerAd | undefined>(undefined);
-  const [failed, setFailed] = useState(false);
+  const [state] = useState(() => new BannerAdViewState());
+  const [, rebuild] = useReducer((builds: number) => builds + 1, 0);
+  useBuildInputs();
   const impression = useEffectEvent((shown: BannerAd) => {
     onImpression();
     logAdImpressionLine('banner', shown, shown.responseInfo);
@@ -26,10 +48,13 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
       size: BANNER_SIZE,
       request: { ...DEFAULT_AD_REQUEST },
       listener: {
-        onLoaded: (ad) => setLoadedAd(ad),
+        onLoaded: (ad) => {
+          state.loadedAd = ad;
+          rebuild();
+        },
         onFailedToLoad: (failedAd) => {
-          setLoadedAd(undefined);
-          setFailed(true);
+          state.loadedAd = undefined;
+          state.failed = true;
           failedAd.dispose();
         },
         onImpression: (shown) => impression(shown),
@@ -43,7 +68,8 @@ export function BannerAdView({ unitId, onImpression }: BannerAdViewProps) {
     return () => created.dispose();
   }, []);
 
-  if (failed) return <Box data-banner-view="failed" sx={{ width: 0, height: 0 }} />;
+  if (state.failed) return <Box data-banner-view="failed" sx={{ width: 0, height: 0 }} />;
+  const { loadedAd } = state;
   return (
     <Box
       data-banner-view={loadedAd ? 'loaded' : 'loading'}
