@@ -10,6 +10,15 @@ function pictureOf(card: DashboardCard | undefined): string | undefined {
   return 'image' in card ? card.image : undefined;
 }
 
+// A configuration that cannot be resolved fails where the dashboard is built, not here.
+function firstTileOf(page: DashboardPageConfig, config: AppConfig): DashboardCard | undefined {
+  try {
+    return resolveDashboardTiles(page, config)[0];
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Starts loading the pictures the first screen shows (its background and first tile) while the
  * start-up runs, instead of when the screen is first drawn.
@@ -17,7 +26,7 @@ function pictureOf(card: DashboardCard | undefined): string | undefined {
 export function preloadFirstScreen(config: AppConfig, head: HTMLElement = document.head): void {
   const page = config.screens.find((entry) => entry.config.route === config.initialRoute)?.config;
   if (!(page instanceof DashboardPageConfig)) return;
-  const pictures = [pictureOf(resolveDashboardTiles(page, config)[0]), page.backgroundImage];
+  const pictures = [pictureOf(firstTileOf(page, config)), page.backgroundImage];
   for (const picture of pictures) {
     const href = picture === undefined ? undefined : assetUrl(picture);
     if (href === undefined) continue;

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DashboardTileRef } from '../../app/config/dashboard-cards';
-import { setDebugPrint } from '../../core/log';
 import { appWith, dashboardWith, entryWith, linkTile } from './dashboard-test-fixtures';
-import { resolveDashboardTiles } from './resolve-dashboard-tiles';
+import { DashboardTileNotFound, resolveDashboardTiles } from './resolve-dashboard-tiles';
 
 const rate = linkTile('Rate');
 const more = linkTile('More');
@@ -23,14 +22,12 @@ describe('resolveDashboardTiles', () => {
     { what: 'a route no screen has', ref: new DashboardTileRef('/missing', 'rate') },
     { what: 'a key the screen does not hold', ref: new DashboardTileRef('/a', 'missing') },
     { what: 'a route that differs only in case', ref: new DashboardTileRef('/A', 'rate') },
-  ])('leaves out a reference to $what and says so in the debug print', ({ ref }) => {
-    const printed: string[] = [];
-    setDebugPrint((message) => printed.push(message ?? ''));
-    const config = dashboardWith([new DashboardTileRef('/a', 'more'), ref, new DashboardTileRef('/b', 'other')]);
-    expect(resolveDashboardTiles(config, app)).toEqual([more, other]);
-    expect(printed).toEqual([
-      `No dashboard card "${ref.cardKey}" on the screen "${ref.screenRoute}"; its tile is left out.`,
-    ]);
+  ])('fails on a reference to $what and caches nothing, so the next call tries again', ({ ref }) => {
+    const config = dashboardWith([new DashboardTileRef('/a', 'more'), ref]);
+    expect(() => resolveDashboardTiles(config, app)).toThrow(DashboardTileNotFound);
+    expect(config.resolvedTiles).toBeUndefined();
+    const fixed = appWith([entryWith('/a', { more, missing: other }), entryWith('/missing', { rate: other }), entryWith('/A', { rate: other })]);
+    expect(resolveDashboardTiles(config, fixed)).toEqual([more, other]);
   });
 
   it('fills the cache once: later calls give the same list, whatever the configuration they see', () => {
