@@ -18,12 +18,14 @@ export interface BrowserConnectivityDeps {
 export function connectivityResultOf(status: ConnectionStatus): ConnectivityResult {
   if (!status.connected) return 'none';
   switch (status.connectionType) {
-    case 'wifi':
-      return 'wifi';
     case 'cellular':
       return 'mobile';
     case 'none':
       return 'none';
+    // Browsers without the Network Information API report a live connection of unknown kind.
+    case 'wifi':
+    case 'unknown':
+      return 'wifi';
     default:
       return 'other';
   }

@@ -40,7 +40,8 @@ describe('browser connectivity', () => {
     [{ connected: true, connectionType: 'cellular' }, 'mobile'],
     [{ connected: false, connectionType: 'none' }, 'none'],
     [{ connected: false, connectionType: 'wifi' }, 'none'],
-    [{ connected: true, connectionType: 'unknown' }, 'other'],
+    [{ connected: true, connectionType: 'unknown' }, 'wifi'],
+    [{ connected: false, connectionType: 'unknown' }, 'none'],
   ])('reports the network status %j as %s, and stops once', async (status, result) => {
     const plugin = networkPlugin();
     const seen: string[] = [];
