@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { NETWORK_ERROR_MESSAGE, NETWORK_ERROR_TITLE } from '../../pages/gallery/gallery-cubit';
 import { RetryErrorDialog } from './RetryErrorDialog';
 
 describe('RetryErrorDialog', () => {
@@ -12,6 +13,13 @@ describe('RetryErrorDialog', () => {
     const panel = screen.getByRole('alertdialog', { name: 'Loading failed' });
     expect(panel).toHaveTextContent(text, { normalizeWhitespace: false });
     if (message) expect(panel).toHaveAccessibleDescription(message);
+  });
+
+  it('draws the line break of the network error message as a line break', () => {
+    render(<RetryErrorDialog title={NETWORK_ERROR_TITLE} message={NETWORK_ERROR_MESSAGE} onRetry={() => {}} />);
+    const message = screen.getByText(/^Failed to download pictures/);
+    expect(message.textContent).toBe(NETWORK_ERROR_MESSAGE);
+    expect(getComputedStyle(message).whiteSpace).toBe('pre-line');
   });
 
   it('runs onRetry on each press and stays open', async () => {

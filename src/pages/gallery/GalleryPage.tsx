@@ -1,11 +1,10 @@
-import { Box, Paper, Typography } from '@mui/material';
-import { useEffect, useEffectEvent, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { GridTileStyle } from '../../app/config/enumerations';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { useIsCurrentRoute } from '../../core/navigation/Navigator';
 import { PageScaffold } from '../../app/shell/PageScaffold';
-import { RetryErrorDialog } from '../../app/shell/RetryErrorDialog';
+import { AlertPanel, RetryErrorDialog } from '../../app/shell/RetryErrorDialog';
 import { LookupScope, provide } from '../../core/state/lookup';
 import { useCubitState } from '../../core/state/use-cubit';
 import { debugPrint, developerLog } from '../../core/log';
@@ -152,19 +151,10 @@ function GalleryBody({ cubit, buildForState }: { cubit: GalleryCubit; buildForSt
 
 /** Shown for a state kind this page does not know; it has no way out, as there is nothing to retry. */
 function UnknownStatePanel() {
-  const titleId = useId();
   useEffect(() => {
     debugPrint('Error, unknown GalleryCubit state.');
   }, []);
-  return (
-    <Box sx={{ px: '40px', py: '24px' }}>
-      <Paper role="alertdialog" aria-labelledby={titleId} elevation={24} sx={{ overflow: 'visible' }}>
-        <Typography id={titleId} variant="h6" component="h2" sx={{ p: 3 }}>
-          Critical error
-        </Typography>
-      </Paper>
-    </Box>
-  );
+  return <AlertPanel title="Critical error" />;
 }
 
 export default GalleryPage;
