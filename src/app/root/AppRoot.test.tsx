@@ -1,7 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildGeneratedAppConfig } from './generated-values';
-import { AppStateHolder } from '../config/app-config';
+import { AboutPageConfig } from '../config/about-page-config';
+import { AppConfig, AppStateHolder } from '../config/app-config';
+import { AboutScreenEntry } from '../config/screen-entries';
 import { DeviceLocale } from '../../platform/device-info';
 import { createFakePlatform, installPlatform } from '../../platform/registry';
 import { InterstitialAdManager } from '../../services/ads/interstitial-ad-manager';
@@ -11,12 +14,11 @@ import { AppRoot } from './AppRoot';
 
 afterEach(() => resetRatingPrompt());
 
-function renderRoot(locales: readonly DeviceLocale[]) {
+function renderRoot(locales: readonly DeviceLocale[], config = buildGeneratedAppConfig()) {
   const fake = createFakePlatform();
   fake.fakes.device.locales = locales;
   installPlatform(fake);
   window.history.replaceState(null, '', '/');
-  const config = buildGeneratedAppConfig();
   // The ads start-up has made the ping client before the app root is built.
   new PingClient(new InterstitialAdManager(), config.pingConfig);
   render(<AppRoot config={config} state={new AppStateHolder()} />);
@@ -38,5 +40,36 @@ describe('AppRoot', () => {
     renderRoot([new DeviceLocale('iw', 'IL')]);
     await waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
     expect(document.documentElement.lang).toBe('he-IL');
+  });
+});
+
+describe('AppRoot with a screen that cannot be built', () => {
+  class BrokenAboutEntry extends AboutScreenEntry {
+    override asOwnKind(_config: unknown): never {
+      throw new Error('About cannot be built');
+    }
+  }
+
+  function withBrokenAbout(): AppConfig {
+    const generated = buildGeneratedAppConfig();
+    const screens = generated.screens.map((entry) =>
+      entry.config instanceof AboutPageConfig ? new BrokenAboutEntry(entry.config) : entry,
+    );
+    return new AppConfig({ ...generated, screens });
+  }
+
+  it("shows the error panel in the route's place, and reports it once", async () => {
+    const fake = renderRoot([], withBrokenAbout());
+    await userEvent.click(await screen.findByRole('button', { name: 'About' }));
+    const panel = await screen.findByRole('alertdialog', { name: 'Error' });
+    expect(panel).toHaveAccessibleDescription('There was an error while trying to display this screen.');
+    expect(fake.fakes.crashReporter.captures.map((capture) => String(capture.error))).toEqual(['Error: About cannot be built']);
+  });
+
+  it('a failure outside the routes shows the error panel in place of the app and is reported once', async () => {
+    const generated = buildGeneratedAppConfig();
+    const fake = renderRoot([], new AppConfig({ ...generated, initialRoute: '/nowhere' }));
+    expect(await screen.findByRole('alertdialog', { name: 'Error' })).toBeInTheDocument();
+    expect(fake.fakes.crashReporter.captures).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { ErrorBoundary } from '../../core/error-boundary';
 import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import { AppConfig, type AppStateHolder } from '../config/app-config';
 import { NavigationService } from '../navigation/navigation-service';
@@ -17,6 +18,7 @@ import { buildScreen } from './screens';
 import { appShellSlots } from './shell-slots';
 import { createRouteOrientationCubit, OrientationObserver, RouteOrientationCubit } from './route-orientation';
 import { toolkitLocalization } from './toolkit-locale';
+import { buildScreenFailure, reportScreenFailure, routeFailureHandler } from '../shell/screen-failure';
 import { enUS, isRightToLeft, localeTag, resolveSupportedLocales, type AppLocale } from './supported-locales';
 
 export interface AppRootProps {
@@ -25,13 +27,23 @@ export interface AppRootProps {
   readonly state: AppStateHolder;
 }
 
+// React builds a first mount that failed once more from scratch, so the root's start must not run
+// twice for one configuration (the rating prompt takes its settings once per run).
+const startedRoots = new WeakMap<AppConfig, NavigatorKey>();
+
+function startRoot(config: AppConfig): NavigatorKey {
+  let key = startedRoots.get(config);
+  if (key === undefined) {
+    key = new NavigatorKey();
+    RatingPrompt.instance.init(config, key);
+    startedRoots.set(config, key);
+  }
+  return key;
+}
+
 /** Provides the configuration and the app-wide state holders, and builds the app frame. */
 export function AppRoot({ config }: AppRootProps) {
-  const [navigatorKey] = useState(() => {
-    const key = new NavigatorKey();
-    RatingPrompt.instance.init(config, key);
-    return key;
-  });
+  const [navigatorKey] = useState(() => startRoot(config));
   const provides = useMemo(
     () => [
       provide(AppConfig, config),
@@ -41,12 +53,15 @@ export function AppRoot({ config }: AppRootProps) {
     ],
     [config],
   );
+  // What fails outside a route still leaves the error panel and a way to build the app again.
   return (
-    <LookupScope provides={provides}>
-      <ShellSlotsScope slots={appShellSlots}>
-        <AppFrame config={config} navigatorKey={navigatorKey} />
-      </ShellSlotsScope>
-    </LookupScope>
+    <ErrorBoundary fallback={buildScreenFailure} onError={reportScreenFailure}>
+      <LookupScope provides={provides}>
+        <ShellSlotsScope slots={appShellSlots}>
+          <AppFrame config={config} navigatorKey={navigatorKey} />
+        </ShellSlotsScope>
+      </LookupScope>
+    </ErrorBoundary>
   );
 }
 
@@ -95,7 +110,7 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: N
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {wrapWithLaunchNoticeGate(<Navigator controller={controller} />, config.consentNotice, navigatorKey)}
+        {wrapWithLaunchNoticeGate(<Navigator controller={controller} routeFailure={routeFailureHandler} />, config.consentNotice, navigatorKey)}
       </div>
     </ThemeProvider>
   );

@@ -1,4 +1,5 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { useLookup } from '../../core/state/lookup';
 import { AboutPageConfig } from '../config/about-page-config';
 import { AppConfig } from '../config/app-config';
@@ -9,8 +10,8 @@ import type { ScreenEntry } from '../config/screen-entries';
 import { DashboardScreen } from './DashboardScreen';
 
 // The dashboard is the first screen and ships with the shell; the others load when first opened.
-const GalleryPage = lazy(() => import('../../pages/gallery/GalleryPage'));
-const AboutScreen = lazy(() => import('./AboutScreen'));
+const GalleryPage = lazyScreen(() => import('../../pages/gallery/GalleryPage'));
+const AboutScreen = lazyScreen(() => import('./AboutScreen'));
 
 /** The entry's screen, built from the configuration the app holds under the entry's route. */
 export function buildScreen(entry: ScreenEntry): ReactElement {

@@ -183,3 +183,51 @@ describe('history', () => {
     expect(history.index).toBe(2);
   });
 });
+
+describe('a route that fails to build', () => {
+  function setUpWithFailures() {
+    const reported: unknown[] = [];
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('cannot build');
+      return <span>built</span>;
+    }
+    const navigator = new NavigatorController({
+      routes: { '/home': () => <Counter label="home" />, '/fragile': () => <Fragile /> },
+      initialRoute: '/home',
+    });
+    const history = new FakeHistory();
+    render(
+      <Navigator
+        controller={navigator}
+        history={history}
+        routeFailure={{
+          report: (error) => reported.push(error),
+          build: (error, retry) => <button onClick={retry}>{`failed: ${String(error)}`}</button>,
+        }}
+      />,
+    );
+    return { navigator, history, reported, repair: () => (broken = false) };
+  }
+
+  it('shows its failure in its own place, reported once, and the back action pops it', async () => {
+    const { navigator, history, reported } = setUpWithFailures();
+    act(() => void navigator.pushNamed('/fragile'));
+    expect(screen.getByRole('button', { name: 'failed: Error: cannot build' })).toBeVisible();
+    expect(reported).toEqual([new Error('cannot build')]);
+    await act(async () => {
+      history.userBack();
+      await history.settle();
+    });
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'home 0 current' })).toBeVisible();
+  });
+
+  it('builds the route again on retry', async () => {
+    const { navigator, repair } = setUpWithFailures();
+    act(() => void navigator.pushNamed('/fragile'));
+    repair();
+    await userEvent.click(screen.getByRole('button', { name: /failed/ }));
+    expect(screen.getByText('built')).toBeVisible();
+  });
+});

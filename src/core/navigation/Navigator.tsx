@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Dialog } from '@mui/material';
+import { ErrorBoundary } from '../../core/error-boundary';
 import { browserHistory, HistoryBridge, type HistoryPort } from './history-bridge';
 import type { BackGuard, NavigatorController } from './navigator-controller';
 import { DialogRoute, type AppRoute } from './routes';
@@ -19,8 +20,17 @@ interface RouteScope {
   readonly isCurrent: boolean;
 }
 
+/** What a navigator does with a route whose content fails to build. */
+export interface RouteFailureHandler {
+  /** Told once of each error that stops a route's content from building. */
+  report(error: unknown): void;
+  /** Drawn in the route's place; `retry` builds the route's content again. */
+  build(error: unknown, retry: () => void): ReactNode;
+}
+
 const NavigatorContext = createContext<NavigatorController | null>(null);
 const RouteContext = createContext<RouteScope | null>(null);
+const RouteFailureContext = createContext<RouteFailureHandler | undefined>(undefined);
 
 // Stable React keys for routes, which carry no id of their own.
 const routeKeys = new WeakMap<AppRoute, number>();
@@ -38,12 +48,14 @@ export interface NavigatorProps {
   readonly controller: NavigatorController;
   /** Bridge to the browser history: true for `window.history` (the default), false for none, or a port of its own. */
   readonly history?: boolean | HistoryPort;
+  /** Keeps a failing route to itself: the route shows what this builds and stays on the stack. Without it, the error goes up. */
+  readonly routeFailure?: RouteFailureHandler;
 }
 
 const boxStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
 /** Renders every route of the stack; covered pages stay mounted but hidden. */
-export function Navigator({ controller, history = true }: NavigatorProps) {
+export function Navigator({ controller, history = true, routeFailure }: NavigatorProps) {
   const routes = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const port = useMemo(() => (history === true ? browserHistory() : history === false ? null : history), [history]);
   const bridge = useMemo(() => (port ? new HistoryBridge(controller, port) : null), [controller, port]);
@@ -57,16 +69,18 @@ export function Navigator({ controller, history = true }: NavigatorProps) {
   const topPageIndex = routes.findLastIndex((route) => route.isPageRoute);
   return (
     <NavigatorContext.Provider value={controller}>
-      <div style={boxStyle}>
-        {routes.map((route, index) => (
-          <RouteHost
-            key={keyOf(route)}
-            route={route}
-            covered={index < topPageIndex}
-            isCurrent={index === topPageIndex}
-          />
-        ))}
-      </div>
+      <RouteFailureContext.Provider value={routeFailure}>
+        <div style={boxStyle}>
+          {routes.map((route, index) => (
+            <RouteHost
+              key={keyOf(route)}
+              route={route}
+              covered={index < topPageIndex}
+              isCurrent={index === topPageIndex}
+            />
+          ))}
+        </div>
+      </RouteFailureContext.Provider>
     </NavigatorContext.Provider>
   );
 }
@@ -87,7 +101,14 @@ const RouteHost = memo(function RouteHost({
   isCurrent: boolean;
 }) {
   const scope = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
-  const content = <RouteContent route={route} />;
+  const failure = useContext(RouteFailureContext);
+  const content = failure ? (
+    <ErrorBoundary fallback={(error, retry) => failure.build(error, retry)} onError={(error) => failure.report(error)}>
+      <RouteContent route={route} />
+    </ErrorBoundary>
+  ) : (
+    <RouteContent route={route} />
+  );
   let framed: ReactNode;
   if (route instanceof DialogRoute) {
     // A dialog under a page stays mounted, closed; the Dialog portal would otherwise draw over that page.

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { NavigationService } from '../../app/navigation/navigation-service';
@@ -7,7 +8,7 @@ import type { NavigatorController } from '../../core/navigation/navigator-contro
 import { PageRoute } from '../../core/navigation/routes';
 
 // The viewer and its photo-viewer library load when a picture is first opened.
-const WallpaperViewer = lazy(() => import('../wallpaper/WallpaperViewer'));
+const WallpaperViewer = lazyScreen(() => import('../wallpaper/WallpaperViewer'));
 
 /** The viewer's route: an unnamed full-screen page, black until the viewer has loaded. */
 export function buildViewerRoute(pictures: readonly GalleryImage[], index: number, config: GalleryPageConfig): PageRoute {
