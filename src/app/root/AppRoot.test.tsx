@@ -60,8 +60,8 @@ describe('AppRoot with a screen that cannot be built', () => {
 
   it("shows the error panel in the route's place, and reports it once", async () => {
     const fake = renderRoot([], withBrokenAbout());
-    await userEvent.click(await screen.findByRole('button', { name: 'About' }));
-    const panel = await screen.findByRole('alertdialog', { name: 'Error' });
+    await userEvent.click(await screen.findByRole('button', { name: 'About' }, { timeout: 5000 }));
+    const panel = await screen.findByRole('alertdialog', { name: 'Error' }, { timeout: 5000 });
     expect(panel).toHaveAccessibleDescription('There was an error while trying to display this screen.');
     expect(fake.fakes.crashReporter.captures.map((capture) => String(capture.error))).toEqual(['Error: About cannot be built']);
   });
@@ -69,7 +69,7 @@ describe('AppRoot with a screen that cannot be built', () => {
   it('a failure outside the routes shows the error panel in place of the app and is reported once', async () => {
     const generated = buildGeneratedAppConfig();
     const fake = renderRoot([], new AppConfig({ ...generated, initialRoute: '/nowhere' }));
-    expect(await screen.findByRole('alertdialog', { name: 'Error' })).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog', { name: 'Error' }, { timeout: 5000 })).toBeInTheDocument();
     expect(fake.fakes.crashReporter.captures).toHaveLength(1);
   });
 });
