@@ -4,12 +4,13 @@ import react from '@vitejs/plugin-react';
 import { readDeployment } from './src/app/config/deployment-settings';
 import { preloadFirstScreen } from './scripts/preload-plugin';
 import { prerenderFirstScreen } from './scripts/first-screen-plugin';
+import { pictureVariants } from './scripts/picture-variants-plugin';
 
 export default defineConfig(({ mode }) => {
   // A malformed deployment setting fails the build, naming the variable, instead of the shipped app.
   readDeployment(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
-    plugins: [react(), preloadFirstScreen(), prerenderFirstScreen()],
+    plugins: [react(), pictureVariants(), preloadFirstScreen(), prerenderFirstScreen()],
     build: { target: 'es2022', manifest: true, chunkSizeWarningLimit: 900 },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
     test: {

@@ -122,9 +122,10 @@ const render = (width, height, paint) => () => {
   return encodePng(c);
 };
 
+/** `variants` names the set of smaller copies the layout draws it from (src/platform/picture-variants.mjs). */
 export const TILE_ASSETS = [
-  { path: DASHBOARD_BACKGROUND, render: render(1080, 1920, paintDashboardBackground) },
-  { path: RATE_TILE, render: render(512, 512, paintRateTile) },
-  { path: MORE_APPS_TILE, render: render(512, 512, paintMoreAppsTile) },
-  { path: GALLERY_TILE, render: render(1024, 512, paintGalleryTile) },
+  { path: DASHBOARD_BACKGROUND, render: render(1080, 1920, paintDashboardBackground), variants: 'background' },
+  { path: RATE_TILE, render: render(512, 512, paintRateTile), variants: 'tile' },
+  { path: MORE_APPS_TILE, render: render(512, 512, paintMoreAppsTile), variants: 'tile' },
+  { path: GALLERY_TILE, render: render(1024, 512, paintGalleryTile), variants: 'wideTile' },
 ];

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { servedAssetUrl } from '../../platform/asset-url';
 import { debugPrint } from '../../core/log';
 import { argbToCss, type Argb } from '../theme/color';
+import { ShippedPicture } from './shipped-picture';
 
 /** A picture drawn over the whole page: scaled to cover, centred, not repeated. */
 export interface BackgroundImage {
@@ -42,19 +43,21 @@ export function PageBackground({ decoration }: { decoration: BackgroundDecoratio
   return (
     <Box aria-hidden sx={{ position: 'absolute', inset: 0, bgcolor: decoration.color, overflow: 'hidden' }}>
       {image && (
-        <img
-          src={image.src}
-          alt=""
-          decoding="async"
-          style={{
-            display: 'block',
-            width: '100%',
-            height: '100%',
-            objectFit: image.fit,
-            objectPosition: image.position,
-            opacity: image.opacity,
-          }}
-        />
+        <ShippedPicture src={image.src} variants="background">
+          <img
+            src={image.src}
+            alt=""
+            decoding="async"
+            style={{
+              display: 'block',
+              width: '100%',
+              height: '100%',
+              objectFit: image.fit,
+              objectPosition: image.position,
+              opacity: image.opacity,
+            }}
+          />
+        </ShippedPicture>
       )}
     </Box>
   );

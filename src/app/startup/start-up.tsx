@@ -11,8 +11,7 @@ import type { ShopApiConfig } from '../config/shop-api-config';
 import { initializeAds } from '../../services/ads/ads-startup';
 import { setUpAnalyticsAndLogLaunch } from '../../services/analytics/analytics-setup';
 import { FirebaseAnalyticsTracker } from '../../services/analytics/firebase-analytics-tracker';
-import { ensureAppBinding, isFirstScreenPrerendered } from './app-binding';
-import { preloadFirstScreen } from './preload-first-screen';
+import { ensureAppBinding } from './app-binding';
 import { RootStateContainer } from './RootStateContainer';
 
 const CRASH_EVENT_SAMPLE_RATE = 0.1;
@@ -26,8 +25,6 @@ export async function main(): Promise<void> {
   const state = new AppStateHolder();
   AppStateHolder.init(state);
   const config = buildAppConfig(readGeneratedValues());
-  // A pre-rendered page names the first screen's pictures in its own HTML.
-  if (!isFirstScreenPrerendered()) preloadFirstScreen(config);
   await startUp(config, state);
 }
 

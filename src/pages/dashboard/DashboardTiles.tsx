@@ -8,6 +8,7 @@ import { argbToCss } from '../../app/theme/color';
 import { cardFrameSx } from '../../app/theme/card-frame';
 import type { TextStyle } from '../../app/theme/text-theme';
 import { assetUrl } from '../../platform/asset-url';
+import { ShippedPicture } from '../../app/shell/shipped-picture';
 import { debugPrint } from '../../core/log';
 import { openExternalUrl } from '../web/external-links';
 
@@ -68,13 +69,15 @@ export function DashboardTileView({ tile, onTap = tile.onTap, pixelSize }: Dashb
     >
       <CardActionArea onClick={onTap} sx={{ position: 'absolute', inset: 0, borderRadius: 0 }}>
         {src !== undefined && (
-          <img
-            src={src}
-            alt=""
-            decoding="async"
-            {...(imageWidth === undefined ? {} : { width: imageWidth, height: imageHeight })}
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
-          />
+          <ShippedPicture src={src} variants={tile.columnSpan > 1 ? 'wideTile' : 'tile'}>
+            <img
+              src={src}
+              alt=""
+              decoding="async"
+              {...(imageWidth === undefined ? {} : { width: imageWidth, height: imageHeight })}
+              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
+            />
+          </ShippedPicture>
         )}
         <Box
           sx={{

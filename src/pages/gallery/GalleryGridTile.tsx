@@ -8,6 +8,7 @@ import { IconGlyph } from '../../app/config/icon-glyph';
 import { useNavigator } from '../../core/navigation/Navigator';
 import { GlyphIcon } from '../../app/theme/icons';
 import { assetUrl } from '../../platform/asset-url';
+import { ShippedPicture } from '../../app/shell/shipped-picture';
 import { openViewer } from './open-viewer';
 import { CenteredProgress } from './progress';
 
@@ -60,19 +61,20 @@ export function GalleryTileImage({ index, image, cellSize }: GalleryTileImagePro
   return (
     <Box data-hero-tag={String(index)} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {src !== undefined && status !== 'failed' && (
-        <img
-          ref={checkComplete}
-          src={src}
-          alt={image.name}
-          width={cellSize}
-          height={cellSize}
-          sizes="50vw"
-          loading="lazy"
-          decoding="async"
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <ShippedPicture src={src} variants="cell">
+          <img
+            ref={checkComplete}
+            src={src}
+            alt={image.name}
+            width={cellSize}
+            height={cellSize}
+            loading="lazy"
+            decoding="async"
+            onLoad={() => setStatus('loaded')}
+            onError={() => setStatus('failed')}
+            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        </ShippedPicture>
       )}
       {status === 'loading' && <Box sx={{ position: 'absolute', inset: 0 }}>{progressIndicator()}</Box>}
       {status === 'failed' && <TileErrorIcon name={image.name} />}

@@ -118,7 +118,9 @@ describe('GalleryPage', () => {
       const cellSize = String(Math.round((window.innerWidth - 4) / 2));
       expect(images[0]).toHaveAttribute('loading', 'lazy');
       expect(images[0]).toHaveAttribute('decoding', 'async');
-      expect(images[0]).toHaveAttribute('sizes', '50vw');
+      const avif = images[0]?.closest('picture')?.querySelector('source[type="image/avif"]');
+      expect(avif).toHaveAttribute('sizes', 'calc(50vw - 2px)');
+      expect(avif?.getAttribute('srcset')).toContain(`${images[0]?.getAttribute('src')?.replace(/\.jpg$/, '')}-618w.avif 618w`);
       expect(images[0]).toHaveAttribute('width', cellSize);
       expect(images[0]).toHaveAttribute('height', cellSize);
     });
