@@ -32,6 +32,46 @@ function storedHomeWallpaper(page: Page) {
   });
 }
 
+/**
+ * How far the stored home-screen wallpaper is from the middle of the picture at `url` cut at the
+ * wallpaper's shape: the mean difference of their colours on a coarse grid (0 to 255).
+ */
+function distanceFromStoredWallpaper(page: Page, url: string) {
+  return page.evaluate(async (pictureUrl) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('simulated-device-wallpapers');
+    const stored = await createImageBitmap(await (await folder.getFileHandle('home-screen.jpg')).getFile());
+    const picture = await createImageBitmap(await (await fetch(pictureUrl)).blob());
+    const grid = (bitmap: ImageBitmap, sx: number, sy: number, sw: number, sh: number) => {
+      const canvas = new OffscreenCanvas(8, 16);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('No 2D context.');
+      context.drawImage(bitmap, sx, sy, sw, sh, 0, 0, 8, 16);
+      return context.getImageData(0, 0, 8, 16).data;
+    };
+    const aspect = stored.width / stored.height;
+    const width = Math.min(picture.width, picture.height * aspect);
+    const height = width / aspect;
+    const a = grid(stored, 0, 0, stored.width, stored.height);
+    const b = grid(picture, (picture.width - width) / 2, (picture.height - height) / 2, width, height);
+    let sum = 0;
+    for (let i = 0; i < a.length; i += 1) sum += Math.abs((a[i] ?? 0) - (b[i] ?? 0));
+    return sum / a.length;
+  }, url);
+}
+
+/** Holds the app's own loads of picture files (not the pager's) until `release` is called. */
+async function holdPictureLoads(page: Page) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/downloaded_assets/**', async (route) => {
+    if (!(route.request().headers().accept ?? '').includes('application/octet-stream')) return route.fallback();
+    await released;
+    await route.fallback();
+  });
+  return release;
+}
+
 test('the viewer swipes to the next picture, crops it and sets it as the home screen', async ({ page, consoleLines: _ }) => {
   await openGallery(page);
   await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
@@ -44,9 +84,11 @@ test('the viewer swipes to the next picture, crops it and sets it as the home sc
   await expect(shown).toHaveAttribute('alt', PICTURE_3);
   await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
+  const picture3Url = await shown.evaluate((img: HTMLImageElement) => img.src);
   await swipeToNext(page);
   await expect(titleOf(page)).toHaveText(PICTURE_4);
   await expect(shown).toHaveAttribute('alt', PICTURE_4);
+  const picture4Url = await shown.evaluate((img: HTMLImageElement) => img.src);
 
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const cropButton = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
@@ -67,6 +109,10 @@ test('the viewer swipes to the next picture, crops it and sets it as the home sc
   expect(stored.head).toEqual([0xff, 0xd8]);
   const screen = await page.evaluate(() => window.innerWidth / window.innerHeight);
   expect(stored.width / stored.height).toBeCloseTo(screen, 2);
+  // It is cut from the picture swiped to, not from the one the viewer opened on.
+  const fromPicture4 = await distanceFromStoredWallpaper(page, picture4Url);
+  expect(fromPicture4).toBeLessThan(12);
+  expect(fromPicture4).toBeLessThan((await distanceFromStoredWallpaper(page, picture3Url)) / 2);
 
   await page.goBack();
   await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
@@ -141,4 +187,101 @@ test('a crop that cannot be stored returns to the pictures with the error messag
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
   await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test('crop mode is laid over the pager, which stays the same while the picture is cropped and set', async ({ page, consoleLines: _ }) => {
+  await openGallery(page);
+  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
+  const viewer = viewerOf(page);
+  const pager = viewer.locator('.pswp.wallpaper-pager');
+  await expect(pager).toHaveCount(1);
+  await pager.evaluate((element) => element.setAttribute('data-first-pager', ''));
+
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(viewer.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  await expect(viewer.locator('.pswp[data-first-pager]')).toHaveCount(1);
+  // The pager beneath takes no keys while crop mode is on top.
+  await page.keyboard.press('ArrowRight');
+  await expect(titleOf(page)).toHaveText(PICTURE_3);
+  await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Lock screen' }).click();
+  await expect(viewer.getByText('Wallpaper set')).toBeVisible();
+  await expect(viewer.locator('.pswp')).toHaveCount(1);
+  await expect(viewer.locator('.pswp[data-first-pager]')).toHaveCount(1);
+});
+
+test('the pager and the buttons stay usable under the progress indicator', async ({ page, consoleLines: _ }) => {
+  const release = await holdPictureLoads(page);
+  await openGallery(page);
+  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
+  const viewer = viewerOf(page);
+  const shown = viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img');
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(viewer.getByRole('progressbar')).toBeVisible();
+
+  await swipeToNext(page);
+  await expect(titleOf(page)).toHaveText(PICTURE_4);
+  await viewer.getByRole('button', { name: 'Zoom' }).click();
+  await expect(viewer.getByRole('button', { name: 'Zoom' })).toBeHidden();
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('No viewport.');
+  await page.touchscreen.tap(viewport.width / 2, viewport.height / 2);
+  await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(viewer.getByRole('progressbar')).toBeVisible();
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  release();
+  await expect(viewer.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+});
+
+test('bytes that are not a picture open no crop editor and show the error message', async ({ page, consoleLines: _ }) => {
+  await page.route('**/downloaded_assets/**', (route) =>
+    (route.request().headers().accept ?? '').includes('application/octet-stream')
+      ? route.fulfill({ status: 200, contentType: 'application/octet-stream', body: 'these bytes are not a picture' })
+      : route.fallback(),
+  );
+  await openGallery(page);
+  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
+  const viewer = viewerOf(page);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(viewer.getByText('An error has occurred while trying to set wallpaper.')).toBeVisible();
+  await expect(viewer.getByRole('button', { name: 'Crop and set as wallpaper' })).toHaveCount(0);
+  await expect(viewer.locator('.ReactCrop')).toHaveCount(0);
+  await expect(viewer.getByRole('progressbar')).toHaveCount(0);
+  await expect(titleOf(page)).toHaveText(PICTURE_3);
+});
+
+test('a double click on a location closes the dialog and nothing else', async ({ page, consoleLines: _ }) => {
+  await openGallery(page);
+  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
+  const viewer = viewerOf(page);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Both' }).dblclick();
+  await expect(viewer.getByText('Wallpaper set')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+  await expect(titleOf(page)).toHaveText(PICTURE_3);
+  await expect(viewer.getByRole('button', { name: 'Zoom' })).toBeVisible();
+});
+
+test('turning the phone in crop mode gives the frame, and the wallpaper, the new screen shape', async ({ page, consoleLines: _ }) => {
+  await openGallery(page);
+  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
+  const viewer = viewerOf(page);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropButton = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(cropButton).toBeVisible();
+  const portrait = page.viewportSize();
+  if (!portrait) throw new Error('No viewport.');
+  await page.setViewportSize({ width: portrait.height, height: portrait.width });
+  const frame = viewer.locator('.ReactCrop__crop-selection');
+  await expect.poll(async () => {
+    const box = await frame.boundingBox();
+    return box ? box.width / box.height : 0;
+  }).toBeCloseTo(portrait.height / portrait.width, 1);
+  await cropButton.click();
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).click();
+  await expect(viewer.getByText('Wallpaper set')).toBeVisible();
+  const stored = await storedHomeWallpaper(page);
+  expect(stored.width / stored.height).toBeCloseTo(portrait.height / portrait.width, 2);
 });

@@ -1,4 +1,4 @@
-import { ImageCropError, type CropReply, type CropRequest, type ImageCropper, type PixelRegion } from './image-cropper';
+import { ImageCropError, type CropReply, type CropRequest, type ImageCropper, type PictureSize, type PixelRegion } from './image-cropper';
 
 interface WorkerLike {
   postMessage(message: CropRequest, transfer: Transferable[]): void;
@@ -13,29 +13,53 @@ function startCropWorker(): Worker {
   return new Worker(new URL('./image-crop.worker.ts', import.meta.url), { type: 'module', name: 'image-crop' });
 }
 
-/** Crops in a module Web Worker (decode, draw the region on an offscreen canvas, encode as JPEG). */
+/**
+ * Decodes, crops and encodes in a module Web Worker (decode, draw the region on an offscreen
+ * canvas, encode as JPEG), so the page's thread does none of it.
+ */
 export function createBrowserImageCropper(deps: BrowserImageCropperDeps = {}): ImageCropper {
   const startWorker = deps.startWorker ?? startCropWorker;
   let worker: WorkerLike | undefined;
+  let decodes = 0;
+  // The bytes of the last decode and its number: their crop can use the picture the worker kept.
+  let lastDecoded: { readonly image: Uint8Array; readonly id: number } | undefined;
+
+  function ask(request: CropRequest): Promise<CropReply> {
+    return new Promise((resolve, reject) => {
+      try {
+        worker ??= startWorker();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = (event: MessageEvent<CropReply>) => {
+          channel.port1.close();
+          resolve(event.data);
+        };
+        worker.postMessage(request, [request.image.buffer, channel.port2]);
+      } catch (cause) {
+        reject(new ImageCropError(`The crop worker could not be asked: ${String(cause)}`, { cause }));
+      }
+    });
+  }
+
   return {
-    crop(image: Uint8Array, region: PixelRegion): Promise<Uint8Array> {
-      return new Promise((resolve, reject) => {
-        try {
-          worker ??= startWorker();
-          const channel = new MessageChannel();
-          channel.port1.onmessage = (event: MessageEvent<CropReply>) => {
-            channel.port1.close();
-            const reply = event.data;
-            if (reply.ok) resolve(reply.bytes);
-            else reject(new ImageCropError(`The picture could not be cropped: ${reply.message}`));
-          };
-          // A copy goes to the worker: the caller keeps its bytes.
-          const request: CropRequest = { image: image.slice(), region };
-          worker.postMessage(request, [request.image.buffer, channel.port2]);
-        } catch (cause) {
-          reject(new ImageCropError(`The crop could not be started: ${String(cause)}`, { cause }));
-        }
-      });
+    async decode(image: Uint8Array): Promise<PictureSize> {
+      const id = ++decodes;
+      lastDecoded = { image, id };
+      // A copy goes to the worker: the caller keeps its bytes.
+      const reply = await ask({ kind: 'decode', id, image: image.slice() });
+      if (!reply.ok) {
+        if (lastDecoded.id === id) lastDecoded = undefined;
+        throw new ImageCropError(`The picture could not be decoded: ${reply.message}`);
+      }
+      if (!('size' in reply)) throw new ImageCropError('The crop worker answered a decode without a size');
+      return reply.size;
+    },
+    async crop(image: Uint8Array, region: PixelRegion): Promise<Uint8Array> {
+      const id = lastDecoded?.image === image ? lastDecoded.id : 0;
+      if (id) lastDecoded = undefined;
+      const reply = await ask({ kind: 'crop', id, image: image.slice(), region });
+      if (!reply.ok) throw new ImageCropError(`The picture could not be cropped: ${reply.message}`);
+      if (!('bytes' in reply)) throw new ImageCropError('The crop worker answered a crop without bytes');
+      return reply.bytes;
     },
   };
 }

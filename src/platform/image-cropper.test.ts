@@ -31,26 +31,36 @@ describe('crop regions', () => {
 });
 
 describe('browser image cropper', () => {
-  it('sends a copy of the picture and the region to the worker and answers its bytes', async () => {
-    const worker = workerAnswering(() => ({ ok: true, bytes: new Uint8Array([0xff, 0xd8]) }));
+  const region = { x: 1, y: 2, width: 3, height: 4 };
+
+  it('decodes in the worker, then crops the same bytes with the number of that decode, each time with a copy', async () => {
+    const worker = workerAnswering((request) =>
+      request.kind === 'decode' ? { ok: true, size: { width: 1080, height: 2400 } } : { ok: true, bytes: new Uint8Array([0xff, 0xd8]) },
+    );
     const cropper = createBrowserImageCropper({ startWorker: worker.startWorker });
     const picture = new Uint8Array([1, 2, 3]);
-    const region = { x: 1, y: 2, width: 3, height: 4 };
+    expect(await cropper.decode(picture)).toEqual({ width: 1080, height: 2400 });
     expect(Array.from(await cropper.crop(picture, region))).toEqual([0xff, 0xd8]);
-    expect(worker.received[0]).toEqual({ image: new Uint8Array([1, 2, 3]), region });
+    // Other bytes are decoded by the worker from what is sent.
+    await cropper.crop(new Uint8Array([7]), region);
+    expect(worker.received).toEqual([
+      { kind: 'decode', id: 1, image: new Uint8Array([1, 2, 3]) },
+      { kind: 'crop', id: 1, image: new Uint8Array([1, 2, 3]), region },
+      { kind: 'crop', id: 0, image: new Uint8Array([7]), region },
+    ]);
     expect(picture).toEqual(new Uint8Array([1, 2, 3]));
   });
 
-  it('reports a failed crop and a worker that cannot start as crop errors', async () => {
+  it('reports bytes that are not a picture, a failed crop and a worker that cannot start as crop errors', async () => {
     const failing = workerAnswering(() => ({ ok: false, message: 'InvalidStateError: cannot decode' }));
-    await expect(
-      createBrowserImageCropper({ startWorker: failing.startWorker }).crop(new Uint8Array([1]), { x: 0, y: 0, width: 1, height: 1 }),
-    ).rejects.toThrow(ImageCropError);
+    const cropper = createBrowserImageCropper({ startWorker: failing.startWorker });
+    await expect(cropper.decode(new Uint8Array([1]))).rejects.toThrow(ImageCropError);
+    await expect(cropper.crop(new Uint8Array([1]), region)).rejects.toThrow(ImageCropError);
     const noWorker = createBrowserImageCropper({
       startWorker: () => {
         throw new ReferenceError('Worker is not defined');
       },
     });
-    await expect(noWorker.crop(new Uint8Array([1]), { x: 0, y: 0, width: 1, height: 1 })).rejects.toThrow(ImageCropError);
+    await expect(noWorker.crop(new Uint8Array([1]), region)).rejects.toThrow(ImageCropError);
   });
 });

@@ -8,7 +8,18 @@ export interface PixelRegion {
   readonly height: number;
 }
 
+/** A picture's size in its own pixels. */
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface ImageCropper {
+  /**
+   * Decodes the picture and gives its size; the decoded picture is kept for the next crop of the
+   * same bytes. Rejects with `ImageCropError` when the bytes are not a picture.
+   */
+  decode(image: Uint8Array): Promise<PictureSize>;
   /** Rejects with `ImageCropError` when the picture cannot be decoded or encoded. */
   crop(image: Uint8Array, region: PixelRegion): Promise<Uint8Array>;
 }
@@ -30,10 +41,16 @@ export function clampRegion(region: PixelRegion, imageWidth: number, imageHeight
   return { x, y, width, height };
 }
 
-/** What the page sends the crop worker, and what comes back on the request's own port. */
-export interface CropRequest {
-  readonly image: Uint8Array;
-  readonly region: PixelRegion;
-}
+/**
+ * What the page sends the crop worker; each request carries a copy of the picture and the number
+ * of the decode it follows (the worker keeps the last decoded picture under that number).
+ */
+export type CropRequest =
+  | { readonly kind: 'decode'; readonly id: number; readonly image: Uint8Array }
+  | { readonly kind: 'crop'; readonly id: number; readonly image: Uint8Array; readonly region: PixelRegion };
 
-export type CropReply = { readonly ok: true; readonly bytes: Uint8Array } | { readonly ok: false; readonly message: string };
+/** What comes back on the request's own port. */
+export type CropReply =
+  | { readonly ok: true; readonly size: PictureSize }
+  | { readonly ok: true; readonly bytes: Uint8Array }
+  | { readonly ok: false; readonly message: string };

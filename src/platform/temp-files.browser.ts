@@ -3,14 +3,21 @@ import { TempFileError, tempFileNameOf, type TempFiles } from './temp-files';
 
 type FilesystemCalls = Pick<FilesystemPlugin, 'getUri' | 'writeFile' | 'readFile'>;
 
-export interface BrowserTempFilesDeps {
-  /** The plugin and its cache directory's name; `@capacitor/filesystem`, loaded on first use, by default. */
-  readonly filesystem?: () => Promise<{ readonly plugin: FilesystemCalls; readonly cacheDirectory: Directory }>;
+interface LoadedFilesystem {
+  readonly plugin: FilesystemCalls;
+  readonly cacheDirectory: Directory;
+  /** True where the plugin stores a Blob as it is (its web form), so no base64 text is made on the page's thread. */
+  readonly storesBlobs?: boolean;
 }
 
-async function capacitorFilesystem() {
-  const { Filesystem, Directory } = await import('@capacitor/filesystem');
-  return { plugin: Filesystem, cacheDirectory: Directory.Cache };
+export interface BrowserTempFilesDeps {
+  /** The plugin and its cache directory's name; `@capacitor/filesystem`, loaded on first use, by default. */
+  readonly filesystem?: () => Promise<LoadedFilesystem>;
+}
+
+async function capacitorFilesystem(): Promise<LoadedFilesystem> {
+  const [{ Filesystem, Directory }, { Capacitor }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/core')]);
+  return { plugin: Filesystem, cacheDirectory: Directory.Cache, storesBlobs: Capacitor.getPlatform() === 'web' };
 }
 
 /** The `@capacitor/filesystem` cache directory (IndexedDB on the web, the app's cache folder natively). */
@@ -41,9 +48,10 @@ export function createBrowserTempFiles(deps: BrowserTempFilesDeps = {}): TempFil
     temporaryDirectory,
     async writeFile(path, bytes) {
       const checked = await checkedPath(path);
-      const { plugin } = await load();
+      const { plugin, storesBlobs } = await load();
       try {
-        await plugin.writeFile({ path: checked, data: bytesToBase64(bytes) });
+        const data = storesBlobs ? new Blob([bytes as Uint8Array<ArrayBuffer>]) : bytesToBase64(bytes);
+        await plugin.writeFile({ path: checked, data });
       } catch (cause) {
         throw new TempFileError(`${path} could not be written: ${String(cause)}`, { cause });
       }

@@ -5,8 +5,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import type { CropController } from './crop-controller';
 import { buildCornerHandle } from './CropCornerHandle';
-import { containedSize, cropRegionOf, initialCropFor } from './crop-region';
+import { containedSize, cropRegionOf, initialCropFor, reshapeCrop } from './crop-region';
 import { useElementSize } from '../../app/shell/use-element-size';
+import type { PictureSize } from '../../platform/image-cropper';
+import { useScreenSize } from '../gallery/screen-size';
 import type { WallpaperPageCubit } from './wallpaper-page-cubit';
 
 export interface WallpaperCropViewProps {
@@ -14,42 +16,45 @@ export interface WallpaperCropViewProps {
   /** The viewer's cubit, which still takes the crop after crop mode has closed. */
   readonly pageCubit: WallpaperPageCubit;
   readonly imageBytes: Uint8Array;
+  /** The decoded picture's size, known before crop mode opens. */
+  readonly pictureSize: PictureSize;
 }
 
 const BAR = 'rgba(0, 0, 0, 0.392)';
 
-/** The screen's shape, so that the crop frame has the shape of the wallpaper. */
-function screenAspect(): number {
-  return window.innerHeight > 0 ? window.innerWidth / window.innerHeight : 9 / 16;
+/** The screen's shape now, so that the crop frame has the shape of the wallpaper. */
+function useScreenAspect(): number {
+  const { width, height } = useScreenSize();
+  return width > 0 && height > 0 ? width / height : 9 / 16;
 }
 
-/** The crop editor between two translucent black bars; the frame keeps the screen's shape. */
-export function WallpaperCropView({ cropController, pageCubit, imageBytes }: WallpaperCropViewProps) {
+/** The crop editor between two translucent black bars; the frame keeps the screen's shape, also after the screen turns. */
+export function WallpaperCropView({ cropController, pageCubit, imageBytes, pictureSize }: WallpaperCropViewProps) {
   const area = useRef<HTMLDivElement>(null);
   const box = useElementSize(area);
-  const [natural, setNatural] = useState<{ width: number; height: number } | undefined>(undefined);
-  const [crop, setCrop] = useState<PercentCrop | undefined>(undefined);
-  const [aspect] = useState(screenAspect);
+  const aspect = useScreenAspect();
+  const [framed, setFramed] = useState(() => ({
+    aspect,
+    crop: { unit: '%', ...initialCropFor(pictureSize.width, pictureSize.height, aspect) } satisfies PercentCrop,
+  }));
+  if (framed.aspect !== aspect) {
+    setFramed({ aspect, crop: { unit: '%', ...reshapeCrop(framed.crop, pictureSize.width, pictureSize.height, aspect) } });
+  }
+  const { crop } = framed;
   const url = useObjectUrl(imageBytes);
 
   useEffect(
     () =>
       cropController.attach({
         image: imageBytes,
-        region: () => (natural && crop ? cropRegionOf(crop, natural.width, natural.height) : undefined),
+        region: () => cropRegionOf(crop, pictureSize.width, pictureSize.height),
         onCropped: (bytes) => pageCubit.storeCrop(bytes),
         onFailed: (error) => pageCubit.cropFailed(error),
       }),
-    [cropController, pageCubit, imageBytes, natural, crop],
+    [cropController, pageCubit, imageBytes, pictureSize, crop],
   );
 
-  const shown = natural ? containedSize(natural.width, natural.height, box.width, box.height) : undefined;
-  const onImageLoad = (image: HTMLImageElement) => {
-    const size = { width: image.naturalWidth, height: image.naturalHeight };
-    setNatural(size);
-    setCrop({ unit: '%', ...initialCropFor(size.width, size.height, aspect) });
-  };
-
+  const shown = containedSize(pictureSize.width, pictureSize.height, box.width, box.height);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: '0 0 16px', bgcolor: BAR }} />
@@ -63,7 +68,7 @@ export function WallpaperCropView({ cropController, pageCubit, imageBytes }: Wal
             crop={crop}
             aspect={aspect}
             keepSelection
-            onChange={(_pixels, percent) => setCrop(percent)}
+            onChange={(_pixels, percent) => setFramed({ aspect, crop: percent })}
             renderSelectionAddon={() => buildCornerHandle(20, 'bottomRight')}
             ariaLabels={cropAriaLabels}
           >
@@ -71,10 +76,9 @@ export function WallpaperCropView({ cropController, pageCubit, imageBytes }: Wal
               src={url}
               alt="Picture to crop"
               decoding="async"
-              width={shown?.width || undefined}
-              height={shown?.height || undefined}
-              style={shown ? { width: shown.width, height: shown.height } : { visibility: 'hidden' }}
-              onLoad={(event) => onImageLoad(event.currentTarget)}
+              width={shown.width || undefined}
+              height={shown.height || undefined}
+              style={shown.width ? { width: shown.width, height: shown.height } : { visibility: 'hidden' }}
             />
           </ReactCrop>
         )}

@@ -2,15 +2,18 @@ import { DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@
 import type { ReactElement } from 'react';
 import { WallpaperLocation } from '../../app/config/enumerations';
 import { IconGlyph } from '../../app/config/icon-glyph';
-import { useNavigator } from '../../core/navigation/Navigator';
+import { useNavigator, useRoute } from '../../core/navigation/Navigator';
 import { GlyphIcon } from '../../app/theme/icons';
 
 /** "Set wallpaper": closes with the chosen location, or without one when dismissed. */
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
-  const chooseHomeScreen = () => navigator.pop(WallpaperLocation.homeScreen);
-  const chooseLockScreen = () => navigator.pop(WallpaperLocation.lockScreen);
-  const chooseBoth = () => navigator.pop(WallpaperLocation.both);
+  const route = useRoute();
+  // Closes this dialog only: a second click of a double click finds it closed and changes nothing.
+  const choose = (location: WallpaperLocation) => () => navigator.closeRoute(route, location);
+  const chooseHomeScreen = choose(WallpaperLocation.homeScreen);
+  const chooseLockScreen = choose(WallpaperLocation.lockScreen);
+  const chooseBoth = choose(WallpaperLocation.both);
   const choices = [
     { text: 'Home screen', icon: IconGlyph.material(0xe318), choose: chooseHomeScreen },
     { text: 'Lock screen', icon: IconGlyph.material(0xe3ae), choose: chooseLockScreen },

@@ -9,6 +9,9 @@ import { FakeImageCropper } from '../../platform/image-cropper.fake';
 import { TempFileError } from '../../platform/temp-files';
 import type { PhotoPagerProps } from './PhotoPager';
 import { WallpaperViewer } from './WallpaperViewer';
+import { WallpaperPageCubit } from './wallpaper-page-cubit';
+import { WallpaperSetCubit } from './wallpaper-set-cubit';
+import { WallpaperSetting } from './wallpaper-set-state';
 
 // PhotoSwipe cannot lay out in jsdom: a stand-in pager reports taps and page changes (its mounting is tested in the browser).
 vi.mock('./PhotoPager', () => ({
@@ -82,9 +85,12 @@ describe('WallpaperViewer', () => {
     await userEvent.click(cropButton);
     const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
     expect(screen.getByTestId('pager')).toHaveAttribute('data-page', '3');
-    expect(fake.fakes.imageCropper.calls[0]?.image).toEqual(new Uint8Array([0xff, 0xd8, 3]));
+    const [call] = fake.fakes.imageCropper.calls;
+    expect(call?.image).toEqual(new Uint8Array([0xff, 0xd8, 3]));
+    // The frame has the screen's shape from the start, also when the picture is not drawn yet (jsdom draws none).
+    expect((call?.region.width ?? 0) / (call?.region.height ?? 1)).toBeCloseTo(window.innerWidth / window.innerHeight, 2);
     const stored = await fake.fakes.tempFiles.readFile('/data/cache/cropped_image.jpg');
-    expect(stored).toEqual(FakeImageCropper.resultFor({ x: 0, y: 0, width: Number.MAX_SAFE_INTEGER, height: Number.MAX_SAFE_INTEGER }));
+    expect(stored).toEqual(FakeImageCropper.resultFor(call?.region ?? { x: 0, y: 0, width: 0, height: 0 }));
 
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
@@ -119,6 +125,25 @@ describe('WallpaperViewer', () => {
     expect(await screen.findByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
   });
 
+  it('closes both state holders when it leaves the screen while the wallpaper is being set, which still sets it', async () => {
+    const closedPage = vi.spyOn(WallpaperPageCubit.prototype, 'close');
+    const closedSet = vi.spyOn(WallpaperSetCubit.prototype, 'close');
+    let release: () => void = () => {};
+    const { fake, navigator } = open(0, (f) => (f.fakes.wallpaperService.gate = new Promise((resolve) => (release = resolve))));
+    await userEvent.click(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Crop and set as wallpaper' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Home screen' }));
+    await waitFor(() => expect(fake.fakes.wallpaperService.calls).toHaveLength(1));
+    act(() => void navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Wallpaper viewer' })).toBeNull());
+    expect(closedPage).toHaveBeenCalledTimes(1);
+    expect(closedSet).toHaveBeenCalledTimes(1);
+    const setCubit = closedSet.mock.contexts[0] as WallpaperSetCubit;
+    await act(async () => release());
+    expect(setCubit.state).toEqual(new WallpaperSetting());
+    expect(screen.queryByText('Wallpaper set')).toBeNull();
+  });
+
   it('leaves crop mode with the close button without writing a file', async () => {
     const { fake } = open(5);
     await userEvent.click(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
@@ -139,6 +164,15 @@ describe('WallpaperViewer', () => {
     expect(screen.getByTestId('pager')).toHaveAttribute('data-page', '4');
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
     expect(fake.fakes.wallpaperService.calls).toEqual([]);
+  });
+
+  it('opens no crop editor for bytes that are not a picture, and shows the error message', async () => {
+    const { fake } = open(1, (f) => (f.fakes.imageCropper.decodeFailure = new ImageCropError('not a picture')));
+    await userEvent.click(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(await screen.findByText('An error has occurred while trying to set wallpaper.')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Crop and set as wallpaper' })).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(fake.fakes.imageCropper.decoded).toEqual([new Uint8Array([0xff, 0xd8, 1])]);
   });
 
   it('shows the connection message when the picture cannot be loaded', async () => {

@@ -59,37 +59,41 @@ function WallpaperViewerScreen({ pictures, startIndex, config }: WallpaperViewer
   const { cropController, scaleStateController } = viewer;
   if (!cropController || !scaleStateController) return null;
 
-  if (pageState instanceof WallpaperCropping) {
-    return (
-      <ViewerFrame
-        config={config}
-        appBar={<ViewerAppBar leading={<CropCloseButton />} title={title} />}
-        bodyBehindAppBar={false}
-        messenger={messenger}
-      >
-        <WallpaperCropView cropController={cropController} pageCubit={pageCubit} imageBytes={pageState.bytes} />
-        <CropAndSetButton cropController={cropController} pageCubit={pageCubit} />
-      </ViewerFrame>
-    );
-  }
-
+  // Crop mode is laid over the pager, which stays mounted (and keeps its page and decoded pictures).
+  const cropping = pageState instanceof WallpaperCropping ? pageState : undefined;
   return (
     <ViewerFrame
       config={config}
-      appBar={overlayVisible ? <ViewerAppBar leading={<ViewerBackButton />} title={title} /> : undefined}
+      appBar={overlayVisible && !cropping ? <ViewerAppBar leading={<ViewerBackButton />} title={title} /> : undefined}
       bodyBehindAppBar
       messenger={messenger}
     >
-      <PhotoPager
-        pictures={pictures}
-        pageController={viewer.pageController}
-        scaleStateController={scaleStateController}
-        nextScaleState={viewer.nextScaleStateRef}
-        onPageChanged={(index) => viewer.onPageChanged(index)}
-        onPhotoTapped={() => viewer.onPhotoTapped()}
-        background={overlayVisible ? theme.palette.background.default : '#000'}
-      />
-      {overlayVisible && <ViewerOverlayButtons viewer={viewer} pictures={pictures} currentIndex={currentIndex} os={os} />}
+      <Box sx={{ position: 'absolute', inset: 0 }} inert={cropping !== undefined} aria-hidden={cropping !== undefined || undefined}>
+        <PhotoPager
+          pictures={pictures}
+          pageController={viewer.pageController}
+          scaleStateController={scaleStateController}
+          nextScaleState={viewer.nextScaleStateRef}
+          onPageChanged={(index) => viewer.onPageChanged(index)}
+          onPhotoTapped={() => viewer.onPhotoTapped()}
+          background={overlayVisible ? theme.palette.background.default : '#000'}
+        />
+        {overlayVisible && !cropping && <ViewerOverlayButtons viewer={viewer} pictures={pictures} currentIndex={currentIndex} os={os} />}
+      </Box>
+      {cropping && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+          <ViewerAppBar leading={<CropCloseButton />} title={title} />
+          <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+            <WallpaperCropView
+              cropController={cropController}
+              pageCubit={pageCubit}
+              imageBytes={cropping.bytes}
+              pictureSize={cropping.size}
+            />
+            <CropAndSetButton cropController={cropController} pageCubit={pageCubit} />
+          </Box>
+        </Box>
+      )}
       {pageState instanceof WallpaperProcessing && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
           <CircularProgress size={40} thickness={4.4} aria-label="Working on the wallpaper" />

@@ -4,14 +4,12 @@ import { platform } from '../../platform/registry';
 /** What the crop editor on screen hands the controller: its picture, the selection and where the result goes. */
 export interface CropTarget {
   readonly image: Uint8Array;
-  /** The selection in the picture's pixels; undefined while the picture is not laid out (the whole picture is cut). */
-  region(): PixelRegion | undefined;
+  /** The selection in the picture's pixels. */
+  region(): PixelRegion;
   onCropped(bytes: Uint8Array): Promise<void>;
   /** The picture could not be cropped. */
   onFailed(error: unknown): void;
 }
-
-const WHOLE_PICTURE: PixelRegion = { x: 0, y: 0, width: Number.MAX_SAFE_INTEGER, height: Number.MAX_SAFE_INTEGER };
 
 /** Shared by the crop view (which attaches the editor) and the crop button (which asks for the crop). */
 export class CropController {
@@ -31,7 +29,7 @@ export class CropController {
   async crop(cropper: ImageCropper = platform().imageCropper): Promise<void> {
     const target = this.#target;
     if (!target) return;
-    const region = target.region() ?? WHOLE_PICTURE;
+    const region = target.region();
     let bytes: Uint8Array;
     try {
       bytes = await cropper.crop(target.image, region);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { containedSize, cropRegionOf, initialCropFor } from './crop-region';
+import { containedSize, cropRegionOf, initialCropFor, reshapeCrop } from './crop-region';
 
 describe('initial crop', () => {
   it.each([
@@ -38,5 +38,28 @@ describe('picture fitted in the editor', () => {
     [0, 2400, 412, 600, { width: 0, height: 0 }],
   ])('%ix%i in %ix%i is drawn at %j', (w, h, boxW, boxH, size) => {
     expect(containedSize(w, h, boxW, boxH)).toEqual(size);
+  });
+});
+
+describe('reshaped crop (the screen turned)', () => {
+  const pixels = (crop: { x: number; y: number; width: number; height: number }) => ({
+    cx: ((crop.x + crop.width / 2) / 100) * 2000,
+    cy: ((crop.y + crop.height / 2) / 100) * 2000,
+    area: (crop.width / 100) * 2000 * (crop.height / 100) * 2000,
+    aspect: crop.width / crop.height,
+  });
+
+  it.each([
+    ['a small frame keeps its centre and area', { x: 30, y: 20, width: 20, height: 40 }, 2, { cx: 800, cy: 800, area: 400 * 800 }],
+    ['the largest frame becomes the largest of the new shape', { x: 25, y: 0, width: 50, height: 100 }, 2, { cx: 1000, cy: 1000 }],
+    ['a frame at the edge is moved inside the picture', { x: 0, y: 80, width: 10, height: 20 }, 0.25, { cx: 100 }],
+  ])('%s', (_case, crop, aspect, expected) => {
+    const reshaped = reshapeCrop(crop, 2000, 2000, aspect);
+    expect(pixels(reshaped).aspect).toBeCloseTo(aspect, 6);
+    for (const [key, value] of Object.entries(expected)) expect(pixels(reshaped)[key as keyof ReturnType<typeof pixels>]).toBeCloseTo(value, 3);
+    expect(reshaped.x).toBeGreaterThanOrEqual(0);
+    expect(reshaped.y).toBeGreaterThanOrEqual(0);
+    expect(reshaped.x + reshaped.width).toBeLessThanOrEqual(100 + 1e-9);
+    expect(reshaped.y + reshaped.height).toBeLessThanOrEqual(100 + 1e-9);
   });
 });

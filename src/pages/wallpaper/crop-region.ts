@@ -18,6 +18,22 @@ export function initialCropFor(imageWidth: number, imageHeight: number, aspect: 
   return { x: (100 - width) / 2, y: (100 - height) / 2, width, height };
 }
 
+/**
+ * The frame in a new shape (after the screen turned): the same centre and area in the picture's
+ * pixels, shrunk to fit and moved inside the picture where needed.
+ */
+export function reshapeCrop(crop: PercentRect, imageWidth: number, imageHeight: number, aspect: number): PercentRect {
+  if (!(imageWidth > 0 && imageHeight > 0 && aspect > 0)) return initialCropFor(imageWidth, imageHeight, aspect);
+  const largest = initialCropFor(imageWidth, imageHeight, aspect);
+  const area = ((crop.width / 100) * imageWidth * (crop.height / 100) * imageHeight) || 1;
+  const scale = Math.min(1, Math.sqrt(area / aspect) / ((largest.height / 100) * imageHeight));
+  const width = largest.width * scale;
+  const height = largest.height * scale;
+  const x = clamp(crop.x + crop.width / 2 - width / 2, 0, 100 - width);
+  const y = clamp(crop.y + crop.height / 2 - height / 2, 0, 100 - height);
+  return { x, y, width, height };
+}
+
 /** The selected rectangle in the picture's own pixels, whole and inside the picture. */
 export function cropRegionOf(crop: PercentRect, naturalWidth: number, naturalHeight: number): PixelRegion {
   const left = clamp(Math.round((crop.x / 100) * naturalWidth), 0, naturalWidth - 1);

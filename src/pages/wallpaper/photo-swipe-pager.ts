@@ -90,6 +90,11 @@ export function mountPhotoSwipePager(options: PhotoSwipePagerOptions): () => voi
   const { errorElement } = options;
   if (errorElement) pswp.addFilter('contentErrorElement', (element, content) => errorElement(content.index));
 
+  // Keys reach it through the document: a pager that is inert (under crop mode or a covering page) ignores them.
+  pswp.on('keydown', (event) => {
+    if (element.closest('[inert]')) event.preventDefault();
+  });
+
   pswp.on('slideInit', ({ slide }) => {
     slide.holderElement?.setAttribute('data-hero-tag', String(slide.index));
   });

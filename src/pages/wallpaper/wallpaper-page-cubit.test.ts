@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AssetLoadError, AssetNotFoundError, type AssetBundle } from '../../platform/asset-bundle';
 import { FakeAssetBundle } from '../../platform/asset-bundle.fake';
+import { ImageCropError } from '../../platform/image-cropper';
+import { FakeImageCropper } from '../../platform/image-cropper.fake';
 import { HttpClientError, SocketError, TimeoutError } from '../../platform/errors';
 import { setDebugPrint } from '../../core/log';
 import { TempFileError } from '../../platform/temp-files';
@@ -58,6 +60,19 @@ describe('WallpaperPageCubit', () => {
     await cubit.loadForCrop(PICTURE, failingBundle(error));
     expect(states).toEqual([new WallpaperProcessing(), new WallpaperPageError(message)]);
     expect(printed).toEqual([String(error)]);
+  });
+
+  it('enters crop mode only once the bytes are decoded, with the picture size; bytes that are not a picture give the error message', async () => {
+    const cropper = new FakeImageCropper();
+    cropper.size = { width: 640, height: 960 };
+    const cubit = new WallpaperPageCubit(new FakeTempFiles(), cropper);
+    const assets = new FakeAssetBundle({ [PICTURE]: new Uint8Array([0x3c, 0x68]) });
+    await cubit.loadForCrop(PICTURE, assets);
+    expect(cubit.state).toEqual(new WallpaperCropping(new Uint8Array([0x3c, 0x68]), { width: 640, height: 960 }));
+    cropper.decodeFailure = new ImageCropError('InvalidStateError: The source image could not be decoded.');
+    const states = record(cubit);
+    await cubit.loadForCrop(PICTURE, assets);
+    expect(states).toEqual([new WallpaperProcessing(), new WallpaperPageError(SET_WALLPAPER_ERROR_MESSAGE)]);
   });
 
   it('lets a programming error through, after leaving processing', async () => {

@@ -1,6 +1,7 @@
 import { Cubit } from '../../core/state/cubit';
 import type { AssetBundle } from '../../platform/asset-bundle';
 import { debugPrint } from '../../core/log';
+import type { ImageCropper, PictureSize } from '../../platform/image-cropper';
 import { platform } from '../../platform/registry';
 import type { TempFiles } from '../../platform/temp-files';
 import { isSocketLevelError } from '../gallery/network-errors';
@@ -23,10 +24,12 @@ export const CROPPED_IMAGE_NAME = 'cropped_image.jpg';
 /** Drives what the viewer shows for the wallpaper flow (browsing, processing, crop mode) and hands over the crop. */
 export class WallpaperPageCubit extends Cubit<WallpaperPageState> {
   readonly #tempFiles: TempFiles;
+  readonly #cropper: ImageCropper;
 
-  constructor(tempFiles: TempFiles = platform().tempFiles) {
+  constructor(tempFiles: TempFiles = platform().tempFiles, cropper: ImageCropper = platform().imageCropper) {
     super(new WallpaperViewing());
     this.#tempFiles = tempFiles;
+    this.#cropper = cropper;
   }
 
   /** Open to the crop-mode buttons, which switch the mode directly. */
@@ -34,7 +37,10 @@ export class WallpaperPageCubit extends Cubit<WallpaperPageState> {
     super.emit(state);
   }
 
-  /** Loads the picture at asset path `image` and enters crop mode for its bytes. */
+  /**
+   * Loads the picture at asset path `image` and enters crop mode for its bytes once they are
+   * decoded, so the crop editor never opens on a picture it cannot show.
+   */
   async loadForCrop(image: string, assets: AssetBundle): Promise<void> {
     this.emit(new WallpaperProcessing());
     let bytes: Uint8Array;
@@ -44,7 +50,14 @@ export class WallpaperPageCubit extends Cubit<WallpaperPageState> {
       this.#fail(error, isSocketLevelError(error) ? COULD_NOT_DOWNLOAD_MESSAGE : SET_WALLPAPER_ERROR_MESSAGE);
       return;
     }
-    this.emit(new WallpaperCropping(bytes));
+    let size: PictureSize;
+    try {
+      size = await this.#cropper.decode(bytes);
+    } catch (error) {
+      this.#fail(error, SET_WALLPAPER_ERROR_MESSAGE);
+      return;
+    }
+    this.emit(new WallpaperCropping(bytes, size));
   }
 
   /** Writes the cropped picture to "<temporary directory>/cropped_image.jpg". */

@@ -1,4 +1,5 @@
 import { Equatable } from '../../core/state/equatable';
+import type { PictureSize } from '../../platform/image-cropper';
 
 /** A file on the device, by its plain-text path. */
 export class LocalFile extends Equatable {
@@ -28,14 +29,17 @@ export class WallpaperProcessing extends WallpaperPageState {
   }
 }
 
-/** Crop mode for these bytes (the picture's file as shipped). */
+/** Crop mode for these bytes (the picture's file as shipped), decoded to a picture of `size`. */
 export class WallpaperCropping extends WallpaperPageState {
-  constructor(readonly bytes: Uint8Array) {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly size: PictureSize,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.bytes];
+    return [this.bytes, this.size.width, this.size.height];
   }
 }
 
