@@ -1,16 +1,20 @@
 import { DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import type { ReactElement } from 'react';
+import type { MouseEvent, ReactElement } from 'react';
 import { WallpaperLocation } from '../../app/config/enumerations';
 import { IconGlyph } from '../../app/config/icon-glyph';
 import { useNavigator, useRoute } from '../../core/navigation/Navigator';
 import { GlyphIcon } from '../../app/theme/icons';
+import { absorbFollowingClicks } from './absorb-following-clicks';
 
 /** "Set wallpaper": closes with the chosen location, or without one when dismissed. */
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
   const route = useRoute();
-  // Closes this dialog only: a second click of a double click finds it closed and changes nothing.
-  const choose = (location: WallpaperLocation) => () => navigator.closeRoute(route, location);
+  // Closes this dialog only: the second click of a double click neither pops the page nor reaches it.
+  const choose = (location: WallpaperLocation) => (event: MouseEvent<HTMLElement>) => {
+    navigator.closeRoute(route, location);
+    absorbFollowingClicks(event.currentTarget.getBoundingClientRect());
+  };
   const chooseHomeScreen = choose(WallpaperLocation.homeScreen);
   const chooseLockScreen = choose(WallpaperLocation.lockScreen);
   const chooseBoth = choose(WallpaperLocation.both);
