@@ -1,8 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
+import { freePortSync } from './scripts/free-port.mjs';
 
-// E2E_DIST and E2E_PORT let several builds be tested side by side.
-const PORT = Number(process.env.E2E_PORT ?? 4174);
+// E2E_DIST and E2E_PORT let several builds be tested side by side. Without E2E_PORT the tests
+// take a free port, so they run beside `npm start`; the workers inherit the runner's choice.
+process.env.E2E_PORT ??= String(freePortSync());
+const PORT = Number(process.env.E2E_PORT);
 const DIST = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({

@@ -1,10 +1,10 @@
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { readDeployment } from './src/app/config/deployment-settings';
-import { preloadFirstScreen } from './scripts/preload-plugin';
-import { prerenderFirstScreen } from './scripts/first-screen-plugin';
-import { pictureVariants } from './scripts/picture-variants-plugin';
+import { readDeployment } from './src/app/config/deployment-settings.ts';
+import { preloadFirstScreen } from './scripts/preload-plugin.ts';
+import { prerenderFirstScreen } from './scripts/first-screen-plugin.ts';
+import { pictureVariants } from './scripts/picture-variants-plugin.ts';
 
 export default defineConfig(({ mode }) => {
   // A malformed deployment setting fails the build, naming the variable, instead of the shipped app.

@@ -1,9 +1,11 @@
 // `npm test`: install what is missing, then type check, lint, unit tests, build and browser tests.
-// Ends with one line "N passed, N failed" over unit and browser tests.
+// Ends with one line "N passed, N failed" over unit and browser tests, naming every stage that
+// failed, broke off or did not run.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { ensureNodeModules, run } from './deps.mjs';
 import { findChromium } from './chromium.mjs';
+import { skippedStage, stageOutcome, summaryLine } from './test-summary.mjs';
 
 const REPORTS = '.reports';
 
@@ -19,13 +21,17 @@ function ensureChromium() {
   if (!findChromium()) throw new Error('Chromium is still missing after installing it.');
 }
 
-/** @param {string} label @param {string} command @param {string[]} args */
-function step(label, command, args) {
+/**
+ * @param {string} label @param {string} command @param {string[]} args
+ * @param {() => [number, number] | undefined} [report] reads passed and failed tests from the stage's report
+ */
+function stage(label, command, args, report) {
   console.log(`\n== ${label}`);
-  return spawnSync(command, args, { stdio: 'inherit' }).status === 0;
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  return stageOutcome(label, result, report?.(), report !== undefined);
 }
 
-/** @param {string} file @param {(report: any) => [number, number]} count */
+/** @param {string} file @param {(report: any) => [number, number]} count @returns {[number, number] | undefined} */
 function counts(file, count) {
   if (!existsSync(file)) return undefined;
   try {
@@ -41,30 +47,37 @@ function main() {
   rmSync(REPORTS, { recursive: true, force: true });
   mkdirSync(REPORTS, { recursive: true });
 
-  let ok = step('type check', 'node', ['node_modules/typescript/bin/tsc', '--noEmit', '-p', '.']);
-  ok = step('lint', 'node', ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings=0']) && ok;
-  ok = step('import cycles', 'node', ['scripts/import-cycles.mjs']) && ok;
-  const unitOk = step('unit tests', 'node', [
-    'node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json',
-    `--outputFile.json=${REPORTS}/unit.json`,
-  ]);
-  const buildOk = step('build', 'node', ['node_modules/vite/bin/vite.js', 'build']);
-  const e2eOk = buildOk && step('browser tests', 'node', ['node_modules/@playwright/test/cli.js', 'test']);
+  const stages = [
+    stage('type check', 'node', ['node_modules/typescript/bin/tsc', '--noEmit', '-p', '.']),
+    stage('lint', 'node', ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings=0']),
+    stage('import cycles', 'node', ['scripts/import-cycles.mjs']),
+    stage(
+      'unit tests',
+      'node',
+      ['node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${REPORTS}/unit.json`],
+      () => counts(`${REPORTS}/unit.json`, (r) => [r.numPassedTests, r.numFailedTests]),
+    ),
+  ];
+  const build = stage('build', 'node', ['node_modules/vite/bin/vite.js', 'build']);
+  stages.push(build);
+  stages.push(
+    build.ok
+      ? stage('browser tests', 'node', ['node_modules/@playwright/test/cli.js', 'test'], () =>
+          counts(`${REPORTS}/e2e.json`, (r) => [r.stats.expected + r.stats.flaky, r.stats.unexpected]),
+        )
+      : skippedStage('browser tests', 'the build failed'),
+  );
 
-  const unit = counts(`${REPORTS}/unit.json`, (r) => [r.numPassedTests, r.numFailedTests]) ?? [0, unitOk ? 0 : 1];
-  const e2e = counts(`${REPORTS}/e2e.json`, (r) => [r.stats.expected + r.stats.flaky, r.stats.unexpected]) ??
-    [0, e2eOk ? 0 : 1];
-  const passed = unit[0] + e2e[0];
-  const failed = unit[1] + e2e[1];
-  ok = ok && unitOk && buildOk && e2eOk && failed === 0;
-  console.log(`\n${passed} passed, ${failed} failed`);
+  const ok = stages.every((s) => s.ok);
+  console.log(`\n${summaryLine(stages)}`);
   process.exit(ok ? 0 : 1);
 }
 
 try {
   main();
 } catch (error) {
-  console.error(error instanceof Error ? error.message : error);
-  console.log('\n0 passed, 1 failed');
+  const message = error instanceof Error ? error.message : String(error);
+  console.error(message);
+  console.log(`\n0 passed, 1 failed (the set-up failed, no stage ran: ${message})`);
   process.exit(1);
 }

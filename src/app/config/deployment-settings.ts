@@ -1,4 +1,4 @@
-import { DeploymentSettingError, forms, readSetting, type SettingForm } from './deployment-setting';
+import { DeploymentSettingError, forms, readSetting, type SettingForm } from './deployment-setting.ts';
 
 type Env = Readonly<Record<string, unknown>>;
 
