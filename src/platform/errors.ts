@@ -33,3 +33,14 @@ export class HttpClientError extends Error {
     this.uri = options.uri;
   }
 }
+
+/** The answer's body was larger than the caller allows; it was not read further. */
+export class BodyTooLargeError extends Error {
+  constructor(
+    readonly host: string,
+    readonly limitBytes: number,
+  ) {
+    super(`The answer from ${host} is larger than ${limitBytes} bytes`);
+    this.name = 'BodyTooLargeError';
+  }
+}

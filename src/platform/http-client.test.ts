@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpClientError, SocketError, TimeoutError } from './errors';
+import { BodyTooLargeError, HttpClientError, SocketError, TimeoutError } from './errors';
 import { createBrowserHttpClient } from './http-client.browser';
 
 function clientAnswering(answer: (input: string, init?: RequestInit) => Promise<Response>, defaultTimeoutMs?: number) {
@@ -44,6 +44,34 @@ describe('browser HTTP client', () => {
     const broken = new Response(new ReadableStream({ pull: (controller) => controller.error(new TypeError('reset')) }));
     const { client } = clientAnswering(async () => broken);
     await expect(client.get('https://ping.example.test/')).rejects.toBeInstanceOf(SocketError);
+  });
+
+  const tooLarge: { case: string; body: () => BodyInit; headers: Record<string, string> }[] = [
+    {
+      case: 'a streamed body that grows past the limit',
+      body: () => new ReadableStream<Uint8Array>({ pull: (controller) => controller.enqueue(new Uint8Array(64)) }),
+      headers: {},
+    },
+    { case: 'a declared length over the limit', body: () => new Uint8Array(10), headers: { 'Content-Length': '1000' } },
+  ];
+  it.each(tooLarge)('stops reading $case and says so', async ({ body, headers }) => {
+    const { client } = clientAnswering(async () => new Response(body(), { headers }));
+    const request = client.get('https://ping.example.test/', { maxBodyBytes: 256 });
+    await expect(request).rejects.toBeInstanceOf(BodyTooLargeError);
+    await expect(request).rejects.toThrow('The answer from ping.example.test is larger than 256 bytes');
+  });
+
+  it('reads a body up to the limit whole, in chunks', async () => {
+    const chunks = [new Uint8Array([1, 2]), new Uint8Array([3])];
+    const stream = new ReadableStream<Uint8Array>({
+      pull: (controller) => {
+        const next = chunks.shift();
+        if (next) controller.enqueue(next);
+        else controller.close();
+      },
+    });
+    const { client } = clientAnswering(async () => new Response(stream));
+    expect((await client.get('https://ping.example.test/', { maxBodyBytes: 3 })).bodyBytes).toEqual(new Uint8Array([1, 2, 3]));
   });
 
   it('gives up with a time-out error when no answer comes in time', async () => {

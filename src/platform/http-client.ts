@@ -5,6 +5,8 @@ export interface HttpRequestOptions {
   readonly headers?: Readonly<Record<string, string>>;
   /** Gives up with a `TimeoutError` after this long; the client's default when absent. */
   readonly timeoutMs?: number;
+  /** Gives up with `BodyTooLargeError` once the body grows past this many bytes; the client's default when absent. */
+  readonly maxBodyBytes?: number;
 }
 
 export interface HttpResponse {
@@ -19,7 +21,8 @@ export interface HttpResponse {
 export interface HttpClient {
   /**
    * Rejects with `SocketError` when the connection fails or breaks off, `TimeoutError` when no
-   * full answer arrives in time, and `HttpClientError` for a request it cannot send (bad URL).
+   * full answer arrives in time, `BodyTooLargeError` for a body over the limit, and
+   * `HttpClientError` for a request it cannot send (bad URL).
    * Any status is an answer: callers look at it themselves.
    */
   get(url: string, options?: HttpRequestOptions): Promise<HttpResponse>;

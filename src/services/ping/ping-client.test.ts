@@ -73,6 +73,16 @@ describe('ping requests', () => {
     expect(consoleLines().join('\n')).not.toContain(APP_KEY);
   });
 
+  it.each([
+    { case: 'a number too large for a double as written', body: '{"isEnabled": true, "big": 1e999}', line: '{"isEnabled":true,"big":1e999}' },
+    { case: 'spaces outside texts dropped, inside kept', body: '{ "a b" : [ 1 , 2 ] }', line: '{"a b":[1,2]}' },
+    { case: 'a long answer cut to a readable length', body: `{"x":"${'y'.repeat(2000)}"}`, line: `{"x":"${'y'.repeat(494)}…` },
+  ])('prints the answer: $case', async ({ body, line }) => {
+    answer(() => httpResponse(200, body));
+    await startClient();
+    expect(consoleLines()[1]).toBe(line);
+  });
+
   it('sends nothing and ignores the lifecycle when disabled, yet exists', async () => {
     const { client } = await startClient(settings(false));
     fakes.lifecycle.emitState('paused');
@@ -115,6 +125,7 @@ describe('ping answers', () => {
   it.each([
     { body: '{"interstitialDelay": "60000", "splashDelayMin": 1, "splashDelayMax": 1}', error: /^TypeError: "interstitialDelay"/ },
     { body: '{"isEnabled": false, "interstitialDelay": 1.5}', error: /^TypeError: "interstitialDelay"/, serverEnabled: false },
+    { body: '{"interstitialDelay": 1e999}', error: /^RangeError: "interstitialDelay" in the ping answer is too large a number$/ },
     { body: '{"isEnabled": "false"}', error: /^TypeError: "isEnabled"/ },
     { body: '{"isEnabled": 0}', error: /^TypeError: "isEnabled"/ },
     { body: '{"splashDelayMin": 3, "splashDelayMax": 1}', error: /^RangeError/ },

@@ -5,7 +5,7 @@ import type { HttpClient } from '../../platform/http-client';
 import { consolePrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 import { requireSuccess, responseText } from '../http/response-text';
-import { hasValue, optionalBool, optionalInt, parsePingAnswer } from './ping-answer';
+import { answerTextForm, hasValue, optionalBool, optionalInt, parsePingAnswer } from './ping-answer';
 import { maskAppKey, serviceUrl } from './ping-url';
 import { SplashDelays } from './splash-delays';
 
@@ -82,8 +82,9 @@ export class PingClient {
       ]);
       consolePrint(`Ping url -> ${maskAppKey(url)}`);
       const response = requireSuccess(await this.requestClient.get(url));
-      const answer = parsePingAnswer(responseText(response));
-      consolePrint(JSON.stringify(answer));
+      const text = responseText(response);
+      const answer = parsePingAnswer(text);
+      consolePrint(answerTextForm(text));
       this.#apply(answer);
     } catch (error) {
       consolePrint(String(error));
