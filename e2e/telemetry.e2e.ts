@@ -1,6 +1,6 @@
 import type { Request } from '@playwright/test';
 import { readDeployment } from '../src/app/config/deployment-settings';
-import { expect, test } from './fixtures';
+import { expect, openGallery, test } from './fixtures';
 
 // The build reads the same variables, so this is the base address the app was built with.
 const { pingBaseUrl, pingAppKey } = readDeployment(process.env);
@@ -36,4 +36,23 @@ test('at start the app pings the configured service and logs the launch', async 
   await expect.poll(() => consoleLines).toContain('{"isEnabled":true,"interstitialDelay":90000}');
   await expect.poll(() => consoleLines.some((line) => /Analytics event v3-app-launch/.test(line))).toBe(true);
   expect(consoleLines.filter((line) => line.includes(pingAppKey))).toEqual([]);
+});
+
+test('crash reporting sends one session at launch and nothing when the route changes', async ({ page, consoleLines: _ }) => {
+  const envelopes: string[] = [];
+  page.on('request', (request) => {
+    if (/\/api\/\d+\/envelope\//.test(request.url())) envelopes.push(request.postData() ?? '');
+  });
+
+  await openGallery(page);
+  await page.getByRole('main', { name: 'Gallery page' }).locator('[data-hero-tag="0"]').click();
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  // The SDK sends its envelopes soon after the call that makes them; give stragglers time to show.
+  await page.waitForTimeout(1500);
+
+  expect(envelopes).toHaveLength(1);
+  expect(envelopes[0]).toContain('"type":"session"');
 });

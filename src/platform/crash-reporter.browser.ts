@@ -2,6 +2,7 @@ import type * as SentryModule from '@sentry/browser';
 import type { Breadcrumb, BrowserOptions, ErrorEvent, EventHint } from '@sentry/browser';
 import type { NavigatorObserver, RouteInfo } from '../core/navigation/observer';
 import type {
+  CrashBreadcrumb,
   CrashCaptureOptions,
   CrashEvent,
   CrashHint,
@@ -13,13 +14,44 @@ import { developerLog, setDebugPrint } from '../core/log';
 import { isJsonObject } from './json-object';
 
 /** The part of `@sentry/browser` the reporter uses. */
-export type SentrySdk = Pick<typeof SentryModule, 'init' | 'addBreadcrumb' | 'captureException' | 'setUser' | 'setTag'>;
+export type SentrySdk = Pick<
+  typeof SentryModule,
+  'init' | 'addBreadcrumb' | 'captureException' | 'setUser' | 'setTag' | 'startSession' | 'captureSession' | 'getIsolationScope'
+>;
 
 export interface SentryCrashReporterSettings {
   /** Replaces the SDK's network transport (tests hand in one that keeps the envelopes). */
   readonly transport?: BrowserOptions['transport'];
   /** Loads the SDK; by default its own chunk, fetched when `init` runs. */
   readonly loadSdk?: () => Promise<SentrySdk>;
+  /** Calls `listener` at each return to the foreground; returns the function that stops it. */
+  readonly onForeground?: (listener: () => void) => () => void;
+}
+
+/** Page Visibility: the page shown again after it was hidden. */
+function documentForeground(listener: () => void): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  let hidden = document.visibilityState === 'hidden';
+  const onChange = () => {
+    if (document.visibilityState === 'hidden') hidden = true;
+    else if (hidden) {
+      hidden = false;
+      listener();
+    }
+  };
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+}
+
+// The SDK's own session tracking sends a session at start and two envelopes at every history
+// change; the reporter keeps sessions itself, one per launch or return to the foreground.
+const SESSION_INTEGRATION = 'BrowserSession';
+
+/** Starts and sends a new session; the one before it is dropped unsent rather than closed with an envelope of its own. */
+function sendNewSession(client: SentrySdk): void {
+  client.getIsolationScope().setSession();
+  client.startSession({ ignoreDuration: true });
+  client.captureSession();
 }
 
 // The app's hint rides in the SDK's event hint under this key and is handed back to its hook.
@@ -37,7 +69,7 @@ function crashHintOf(hint: EventHint | undefined): CrashHint | undefined {
 }
 
 function sentryOptions(options: CrashReporterOptions, transport: BrowserOptions['transport']): BrowserOptions {
-  const { beforeSend } = options;
+  const { beforeSend, beforeBreadcrumb } = options;
   return {
     dsn: options.dsn,
     release: options.release,
@@ -46,6 +78,10 @@ function sentryOptions(options: CrashReporterOptions, transport: BrowserOptions[
     beforeSend: beforeSend
       ? (event, hint) => beforeSend(event as unknown as CrashEvent, crashHintOf(hint)) as unknown as ErrorEvent | null
       : undefined,
+    beforeBreadcrumb: beforeBreadcrumb
+      ? (breadcrumb) => beforeBreadcrumb(breadcrumb as CrashBreadcrumb) as Breadcrumb | null
+      : undefined,
+    integrations: (defaults) => defaults.filter((integration) => integration.name !== SESSION_INTEGRATION),
     ...(transport === undefined ? {} : { transport }),
   };
 }
@@ -68,6 +104,7 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 /** Crash reporting through `@sentry/browser`, with the SDK loaded only when `init` runs. */
 export function createSentryCrashReporter(settings: SentryCrashReporterSettings = {}): CrashReporter {
   const loadSdk = settings.loadSdk ?? (() => import('./sentry-sdk'));
+  const onForeground = settings.onForeground ?? documentForeground;
   let started = false;
   let sdk: SentrySdk | undefined;
   let settle: (value: SentrySdk | undefined) => void = () => undefined;
@@ -105,6 +142,8 @@ export function createSentryCrashReporter(settings: SentryCrashReporterSettings 
         configureOptions(options);
         const client = await loadSdk();
         client.init(sentryOptions(options, settings.transport));
+        sendNewSession(client);
+        onForeground(() => sendNewSession(client));
         setDebugPrint((message) =>
           client.addBreadcrumb({ category: 'console', type: 'debug', level: 'debug', message: message ?? '' }),
         );

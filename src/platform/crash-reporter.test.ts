@@ -1,29 +1,11 @@
 import * as Sentry from '@sentry/browser';
-import type { BrowserOptions, ErrorEvent } from '@sentry/browser';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CrashEvent, CrashHint, CrashReporterOptions } from './crash-reporter';
 import { createSentryCrashReporter } from './crash-reporter.browser';
 import { debugPrint, LogRecorder, resetDebugPrint } from '../core/log';
+import { memoryTransport } from './sentry-memory-transport';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/1234567';
-
-type TransportFactory = NonNullable<BrowserOptions['transport']>;
-
-/** A transport that keeps the error events it is asked to send. */
-function memoryTransport(): { events: ErrorEvent[]; transport: TransportFactory } {
-  const events: ErrorEvent[] = [];
-  const transport: TransportFactory = (options) =>
-    Sentry.createTransport(options, async ({ body }) => {
-      const lines = (typeof body === 'string' ? body : new TextDecoder().decode(body)).split('\n');
-      // Envelope: a header line, then item header and item payload lines in pairs.
-      for (let index = 1; index + 1 < lines.length; index += 2) {
-        const itemHeader = JSON.parse(lines[index] ?? '{}') as { type?: string };
-        if (itemHeader.type === 'event') events.push(JSON.parse(lines[index + 1] ?? '{}') as ErrorEvent);
-      }
-      return { statusCode: 200 };
-    });
-  return { events, transport };
-}
 
 function sendEverything(options: CrashReporterOptions): void {
   options.dsn = DSN;
@@ -152,6 +134,52 @@ describe('Sentry crash reporter', () => {
       { state: 'didPush', from: '/dashboard', to: '/gallery' },
       { state: 'didPop', from: '/gallery', to: '/dashboard' },
     ]);
+  });
+
+  it('sends one session per launch and per return to the foreground, and nothing per route change', async () => {
+    const { envelopes, transport } = memoryTransport();
+    let foreground = () => undefined as void;
+    const reporter = createSentryCrashReporter({
+      transport,
+      onForeground: (listener) => {
+        foreground = listener;
+        return () => undefined;
+      },
+    });
+    await reporter.init(sendEverything, () => undefined);
+    await Sentry.flush(2000);
+    expect(envelopes.map((items) => items.map((item) => item.type))).toEqual([['session']]);
+
+    window.history.pushState({}, '', '/gallery');
+    window.history.pushState({}, '', '/viewer');
+    window.history.back();
+    await reporter.configureScope((scope) => scope.setUser({ id: '7654321' }));
+    await Sentry.flush(2000);
+    expect(envelopes).toHaveLength(1);
+
+    foreground();
+    await Sentry.flush(2000);
+    expect(envelopes.map((items) => items.map((item) => item.type))).toEqual([['session'], ['session']]);
+    expect(envelopes[1]?.[0]?.payload).toMatchObject({ status: 'ok', init: true });
+  });
+
+  it('hands every breadcrumb, the automatic ones too, to the before-breadcrumb hook', async () => {
+    const { events, transport } = memoryTransport();
+    const reporter = createSentryCrashReporter({ transport });
+    await reporter.init(
+      (options) => {
+        sendEverything(options);
+        options.beforeBreadcrumb = (crumb) => (crumb.category === 'console' ? { ...crumb, message: 'seen' } : crumb);
+      },
+      () => undefined,
+    );
+    console.warn('a console line');
+    debugPrint('a debug print');
+    await reporter.captureException(new Error('after the crumbs'));
+    await Sentry.flush(2000);
+
+    const consoleCrumbs = events[0]?.breadcrumbs?.filter((crumb) => crumb.category === 'console');
+    expect(consoleCrumbs?.map((crumb) => crumb.message)).toEqual(['seen', 'seen']);
   });
 
   it('still runs the app when the SDK cannot be loaded', async () => {

@@ -1,2 +1,11 @@
 // Only what the crash reporter calls, so the lazily loaded SDK chunk carries nothing else.
-export { addBreadcrumb, captureException, init, setTag, setUser } from '@sentry/browser';
+export {
+  addBreadcrumb,
+  captureException,
+  captureSession,
+  getIsolationScope,
+  init,
+  setTag,
+  setUser,
+  startSession,
+} from '@sentry/browser';

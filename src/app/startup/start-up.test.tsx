@@ -47,7 +47,8 @@ vi.mock('./app-binding', () => ({
   isFirstScreenPrerendered: () => false,
 }));
 
-const { main, crashReportRelease, tagCrashEventWithActivity } = await import('./start-up');
+const { main, crashReportRelease, prepareCrashEvent, tagCrashEventWithActivity } = await import('./start-up');
+const { maskCrashReportTexts } = await import('./crash-report-masking');
 const { buildGeneratedAppConfig } = await import('../root/generated-values');
 
 let fake: FakePlatform;
@@ -96,7 +97,8 @@ describe('start-up', () => {
     const reporter = fake.fakes.crashReporter;
     expect(reporter.options?.release).toBe('com.corvenzawallpaper.brisvale+Corvenza Wallpaper v2.2+1012@2.64.3');
     expect(reporter.options?.sampleRate).toBe(0.1);
-    expect(reporter.options?.beforeSend).toBe(tagCrashEventWithActivity);
+    expect(reporter.options?.beforeSend).toBe(prepareCrashEvent);
+    expect(reporter.options?.beforeBreadcrumb).toBe(maskCrashReportTexts);
     expect(reporter.options?.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d+$/);
     expect(reporter.user?.id).toMatch(/^\d{7}$/);
     expect(reporter.tags).toEqual({

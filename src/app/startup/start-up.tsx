@@ -5,6 +5,7 @@ import { readGeneratedValues } from '../root/generated-values';
 import { NavigationService } from '../navigation/navigation-service';
 import { AppRoot } from '../root/AppRoot';
 import type { CrashEvent, CrashHint, CrashReporterOptions, CrashScope } from '../../platform/crash-reporter';
+import { maskCrashReportTexts } from './crash-report-masking';
 import { developerLog, setDebugPrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 import type { ShopApiConfig } from '../config/shop-api-config';
@@ -47,8 +48,14 @@ export function crashReportRelease(config: AppConfig): string {
 export function configureCrashReporter(options: CrashReporterOptions, config: AppConfig): void {
   options.dsn = config.crashReport.dsn;
   options.release = crashReportRelease(config);
-  options.beforeSend = tagCrashEventWithActivity;
+  options.beforeSend = prepareCrashEvent;
   options.sampleRate = CRASH_EVENT_SAMPLE_RATE;
+  options.beforeBreadcrumb = maskCrashReportTexts;
+}
+
+/** The before-send hook: the "activity" tag, then the app key masked wherever the event quotes it. */
+export function prepareCrashEvent(event: CrashEvent, hint: CrashHint | undefined): CrashEvent {
+  return maskCrashReportTexts(tagCrashEventWithActivity(event, hint));
 }
 
 /** Adds a text hint to the event as its "activity" tag; map hints leave the event as it is. */

@@ -11,7 +11,11 @@ export function serviceUrl(baseUrl: string, path: string, query: QueryParameters
 
 export const MASKED_APP_KEY = '***';
 
-/** The URL with the app key's value ("a") masked, for the console. */
-export function maskAppKey(url: string): string {
-  return url.replace(/([?&]a=)[^&#]*/, `$1${MASKED_APP_KEY}`);
+// The "a" parameter wherever it stands in a text: a whole URL, a bare query, or a URL quoted
+// inside a message (the value ends at the next parameter, fragment, space or quote).
+const APP_KEY_PARAMETER = /((?:^|[?&])a=)[^&#\s"'<>]*/g;
+
+/** The text with the value of every "a" parameter (the app key) masked, for logs and crash reports. */
+export function maskAppKey(text: string): string {
+  return text.replace(APP_KEY_PARAMETER, `$1${MASKED_APP_KEY}`);
 }
