@@ -31,3 +31,30 @@ test('the first launch shows the privacy notice over the dashboard; after "OK" a
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'GDPR' })).toHaveCount(0);
 });
+
+test('a corrupted notice flag shows the notice again, logged by key and type; "OK" stores a correct flag', async ({
+  page,
+  consoleLines,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded') === null) {
+      localStorage.setItem('CapacitorStorage.launchNoticeShown', '"s3cret"');
+      sessionStorage.setItem('seeded', '1');
+    }
+  });
+  await page.goto('/');
+  const notice = page.getByRole('dialog', { name: 'GDPR' });
+  await expect(notice).toBeVisible();
+  await expect
+    .poll(() => consoleLines.filter((line) => line.includes('Preference "launchNoticeShown" holds a string, not a bool')))
+    .toHaveLength(1);
+  expect(consoleLines.filter((line) => line.includes('s3cret'))).toEqual([]);
+
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.launchNoticeShown'))).toBe('true');
+  await page.reload();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog', { name: 'GDPR' })).toHaveCount(0);
+});

@@ -6,6 +6,7 @@ import {
   type ConsentStatus,
 } from './consent-platform';
 import { readAdNetworkSettings, type AdNetworkSettings } from './device-settings';
+import { developerLog } from '../core/log';
 
 /** Where the simulated platform keeps the user's decision. */
 export const CONSENT_DECISION_KEY = 'simulatedAdNetwork.consentDecision';
@@ -17,13 +18,23 @@ export interface DecisionStore {
   set(decision: ConsentDecision): void;
 }
 
-/** The decision in local storage; anything else stored under the key counts as no decision. */
+/** The decision in local storage; anything else stored under the key counts as no decision (logged once). */
 export function localStorageDecisionStore(storage: () => Storage = () => window.localStorage): DecisionStore {
+  let reported = false;
   return {
     get() {
       try {
         const value = storage().getItem(CONSENT_DECISION_KEY);
-        return value === 'consent' || value === 'noConsent' ? value : undefined;
+        if (value === 'consent' || value === 'noConsent') return value;
+        if (value !== null && !reported) {
+          reported = true;
+          // The key and what was found, never the value.
+          developerLog(`Preference "${CONSENT_DECISION_KEY}" holds a text that is not a decision, not "consent" or "noConsent"`, {
+            name: 'preferences',
+            level: 900,
+          });
+        }
+        return undefined;
       } catch {
         return undefined;
       }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LogRecorder } from '../core/log';
 import type { ConsentForm } from './consent-platform';
 import { CONSENT_DECISION_KEY, SimulatedConsentPlatform, localStorageDecisionStore } from './consent-platform.browser';
 import { readAdNetworkSettings } from './device-settings';
@@ -35,8 +36,16 @@ describe('SimulatedConsentPlatform', () => {
     await expect(platformWith(true).getConsentStatus()).resolves.toBe('obtained');
   });
 
-  it('ignores a stored value it did not write', async () => {
+  it('ignores a stored value it did not write, and logs its key once, never the value', async () => {
     window.localStorage.setItem(CONSENT_DECISION_KEY, '{"hacked":true}');
-    await expect(platformWith(true).getConsentStatus()).resolves.toBe('required');
+    const log = new LogRecorder();
+    const platform = platformWith(true);
+    await expect(platform.getConsentStatus()).resolves.toBe('required');
+    await expect(platform.getConsentStatus()).resolves.toBe('required');
+    const lines = log.messages('developer');
+    log.dispose();
+    expect(lines).toEqual([
+      'Preference "simulatedAdNetwork.consentDecision" holds a text that is not a decision, not "consent" or "noConsent"',
+    ]);
   });
 });

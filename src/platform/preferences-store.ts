@@ -7,6 +7,7 @@ import {
   type PreferencesStore,
   type StoredKind,
 } from './preferences';
+import { developerLog } from '../core/log';
 
 type StoredValue =
   | { readonly kind: 'bool'; readonly value: boolean }
@@ -51,6 +52,8 @@ class LoadedPreferences implements Preferences {
   readonly #values: Map<string, StoredValue>;
   // Writes run one after another, so the copy in memory always ends equal to storage.
   #queue: Promise<void> = Promise.resolve();
+  // Keys already reported as holding the wrong type: each is reported once per run.
+  readonly #reported = new Set<string>();
 
   constructor(backend: PreferencesBackend, values: Map<string, StoredValue>) {
     this.#backend = backend;
@@ -100,7 +103,15 @@ class LoadedPreferences implements Preferences {
 
   #read(key: string, expected: PreferenceType): StoredValue | undefined {
     const stored = this.#values.get(key);
-    if (stored !== undefined && stored.kind !== expected) throw new PreferenceTypeError(key, expected, stored.kind);
+    if (stored !== undefined && stored.kind !== expected) {
+      const error = new PreferenceTypeError(key, expected, stored.kind);
+      // The key and the type found, never the value: it may be anything, a secret included.
+      if (!this.#reported.has(key)) {
+        this.#reported.add(key);
+        developerLog(error.message, { name: 'preferences', level: 900 });
+      }
+      throw error;
+    }
     return stored;
   }
 

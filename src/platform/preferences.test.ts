@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceTypeError, PreferencesUnavailableError, type PreferencesBackend } from './preferences';
+import { LogRecorder } from '../core/log';
 import { createBrowserPreferencesStore } from './preferences.browser';
 import { MemoryPreferencesBackend } from './preferences.fake';
 import { KeyValuePreferencesStore } from './preferences-store';
@@ -85,6 +86,23 @@ describe('loaded preferences', () => {
     expect(() => preferences[getter]('launchNoticeShown')).toThrow(
       `Preference "launchNoticeShown" holds ${actual}, not ${expected}`,
     );
+  });
+
+  it('logs a wrong-typed value once per key in the developer log, with its key and type, never its value', async () => {
+    const log = new LogRecorder();
+    const preferences = await storeWith({ gamification_uuid: '12345', rateApp_launches: '"s3cret"', rateApp_minimumDate: '5' }).load();
+    for (let read = 0; read < 3; read += 1) {
+      expect(() => preferences.getString('gamification_uuid')).toThrow(PreferenceTypeError);
+      expect(() => preferences.getInt('rateApp_launches')).toThrow(PreferenceTypeError);
+    }
+    expect(preferences.getInt('rateApp_minimumDate')).toBe(5);
+    const lines = log.records.filter((entry) => entry.facility === 'developer');
+    log.dispose();
+    expect(lines.map((entry) => [entry.message, entry.name, entry.level])).toEqual([
+      ['Preference "gamification_uuid" holds an int, not a string', 'preferences', 900],
+      ['Preference "rateApp_launches" holds a string, not an int', 'preferences', 900],
+    ]);
+    expect(JSON.stringify(lines)).not.toMatch(/12345|s3cret/);
   });
 
   it.each([1.5, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 53, -(2 ** 53)])(

@@ -27,6 +27,17 @@ describe('LaunchNoticeCubit', () => {
     if (cubit.state instanceof LaunchNoticeShowState) expect(cubit.state.config).toBe(notice);
   });
 
+  it.each(['"true"', '1', 'null', '[true]', 'not json'])('with a flag of the wrong type (%s) shows the notice, and markShown repairs it', async (stored) => {
+    const preferences = withPreferences();
+    preferences.backend.data.set('launchNoticeShown', stored);
+    const cubit = new LaunchNoticeCubit(notice);
+    await cubit.start();
+    expect(cubit.state).toBeInstanceOf(LaunchNoticeShowState);
+    await cubit.markShown();
+    expect(preferences.backend.data.get('launchNoticeShown')).toBe('true');
+    expect((await preferences.load()).getBool('launchNoticeShown')).toBe(true);
+  });
+
   it('with no notice configured goes to hidden without reading the store', async () => {
     const preferences = withPreferences();
     preferences.backend.failure = new Error('must not be read');
@@ -50,11 +61,6 @@ describe('LaunchNoticeCubit', () => {
       const cubit = new LaunchNoticeCubit(notice);
       await expect(cubit.start()).rejects.toBeInstanceOf(PreferencesUnavailableError);
       expect(cubit.state).toBeInstanceOf(LaunchNoticeInitialState);
-    });
-
-    it('a flag of another type is an error, not a silent answer', async () => {
-      withPreferences({ launchNoticeShown: 'yes' });
-      await expect(new LaunchNoticeCubit(notice).start()).rejects.toThrow('holds a string, not a bool');
     });
 
     it('a failed write rejects markShown before the hidden state', async () => {

@@ -97,6 +97,19 @@ describe('GamificationRepository', () => {
     expect(JSON.parse(fake.fakes.preferences.backend.data.get(GAMIFICATION_UUID_KEY) ?? 'null')).toBe(first);
   });
 
+  it.each(['12345', 'true', '{"id":"x"}', 'garbled'])('replaces a stored install id of %s once by a new one', async (stored) => {
+    fake.fakes.preferences.backend.data.set(GAMIFICATION_UUID_KEY, stored);
+    const repository = new GamificationRepository(PACKAGE, PROJECT, new PromotionMockClient());
+    const fresh = await repository.loadInstallUuid();
+    expect(fresh).toMatch(UUID_V1);
+    expect(await repository.loadInstallUuid()).toBe(fresh);
+    expect(JSON.parse(fake.fakes.preferences.backend.data.get(GAMIFICATION_UUID_KEY) ?? 'null')).toBe(fresh);
+    expect(log.messages('developer')).toEqual([
+      expect.stringMatching(/^Preference "gamification_uuid" holds .+, not a string$/),
+      '"gamification_uuid" is replaced by a new install id',
+    ]);
+  });
+
   it('lets a failing preferences store reach the caller without asking for the promotion', async () => {
     fake.fakes.preferences.backend.failure = new Error('storage is full');
     const client = new FakeHttpClient();

@@ -2,6 +2,7 @@ import { v1 as uuidV1 } from 'uuid';
 import type { HttpClient, HttpResponse } from '../../platform/http-client';
 import { isJsonObject } from '../../platform/json-object';
 import { developerLog } from '../../core/log';
+import { PreferenceTypeError, type Preferences } from '../../platform/preferences';
 import { platform } from '../../platform/registry';
 import { parsePromotionConfig } from './promotion-parsing';
 import type { PromotionConfig } from './promotion-records';
@@ -57,13 +58,24 @@ export class GamificationRepository {
     }
   }
 
-  /** The install id: made once, on first use, and kept for good. */
+  /** The install id: made once, on first use, and kept for good; one stored as another type is made anew. */
   async loadInstallUuid(): Promise<string> {
     const preferences = await platform().preferences.load();
-    const stored = preferences.getString(GAMIFICATION_UUID_KEY);
+    const stored = storedInstallUuid(preferences);
     if (stored !== undefined) return stored;
     const id = uuidV1();
     await preferences.setString(GAMIFICATION_UUID_KEY, id);
     return id;
+  }
+}
+
+// A wrong type stays wrong at every read; replacing it once keeps the refresh going.
+function storedInstallUuid(preferences: Preferences): string | undefined {
+  try {
+    return preferences.getString(GAMIFICATION_UUID_KEY);
+  } catch (error) {
+    if (!(error instanceof PreferenceTypeError)) throw error;
+    developerLog(`"${GAMIFICATION_UUID_KEY}" is replaced by a new install id`, { name: 'promotions', level: 900 });
+    return undefined;
   }
 }

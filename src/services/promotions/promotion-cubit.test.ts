@@ -111,6 +111,24 @@ describe('PromotionCubit', () => {
     cubit.close();
   });
 
+  it('logs a tick whose refresh fails instead of letting it escape, and refreshes at the next tick', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const cubit = builtInCubit();
+    const port = workerPortOf((await startedWorker()).startMessage);
+    fake.fakes.preferences.backend.failure = new Error('storage is broken');
+    port.postMessage(null);
+    await vi.waitFor(() => expect(log.messages('developer')).toContainEqual(expect.stringMatching(/^The promotion refresh failed: /)));
+
+    fake.fakes.preferences.backend.failure = undefined;
+    port.postMessage(null);
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(PromotionActiveState));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    cubit.close();
+  });
+
   it('stops the ticks and kills the worker when closed', async () => {
     const cubit = builtInCubit();
     const worker = await startedWorker();

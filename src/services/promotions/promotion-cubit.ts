@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../app/config/app-config';
 import { Cubit } from '../../core/state/cubit';
-import { debugPrint } from '../../core/log';
+import { debugPrint, developerLog } from '../../core/log';
 import { PingClient } from '../ping/ping-client';
 import { BackgroundTicker } from './background-ticker';
 import { GamificationRepository } from './gamification-repository';
@@ -32,8 +32,13 @@ export class PromotionCubit extends Cubit<PromotionState> {
     ticker.start().catch((error: unknown) => debugPrint(`The promotion refresh timer could not start: ${String(error)}`));
   }
 
+  /** Never rejects: a failed refresh is logged and the next tick tries again. */
   async onTick(): Promise<void> {
-    await this.refresh();
+    try {
+      await this.refresh();
+    } catch (error) {
+      developerLog(`The promotion refresh failed: ${String(error)}`, { name: 'promotions', level: 900, error });
+    }
   }
 
   /** Rejects only when the install id cannot be read or stored; nothing changes then. */
