@@ -9,7 +9,7 @@ import {
   firstScreenBootstrap,
   PRERENDERED_ATTRIBUTE,
   type FirstScreenScripts,
-} from '../src/app/startup/first-screen';
+} from '../src/app/startup/first-screen.ts';
 
 const RENDER_MODULE = 'src/app/startup/prerender.tsx';
 const ROOT_ELEMENT = '<div id="root"></div>';
