@@ -68,4 +68,6 @@ export const forms = {
   },
   firebaseProjectId: { pattern: /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/, description: 'a project id of 6 to 30 lower-case letters, digits or "-"' },
   senderId: { pattern: /^[0-9]{6,15}$/, description: '6 to 15 decimal digits' },
+  jsonObject: { pattern: /^(?:\{[\s\S]*\})?$/, description: 'a JSON object, or nothing' },
+  seconds: { pattern: /^[1-9][0-9]{0,5}$/, description: 'a whole number of seconds from 1 to 999999' },
 } as const satisfies Record<string, SettingForm>;

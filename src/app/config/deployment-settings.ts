@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../platform/json-object.ts';
 import { DeploymentSettingError, forms, readSetting, type SettingForm } from './deployment-setting.ts';
 
 type Env = Readonly<Record<string, unknown>>;
@@ -35,6 +36,9 @@ export const deploymentSettings = {
   firebaseAppId: ['VITE_FIREBASE_APP_ID', '1:100000000000:web:0123456789abcdef', forms.firebaseAppId],
   firebaseProjectId: ['VITE_FIREBASE_PROJECT_ID', 'corvenza-wallpaper-example', forms.firebaseProjectId],
   firebaseMessagingSenderId: ['VITE_FIREBASE_MESSAGING_SENDER_ID', '100000000000', forms.senderId],
+  // Test builds only: keys replaced in the built-in promotion answer, and the promotion refresh period.
+  testPromotionAnswer: ['VITE_TEST_PROMOTION_ANSWER', '', forms.jsonObject],
+  promotionRefreshSeconds: ['VITE_TEST_PROMOTION_REFRESH_SECONDS', '300', forms.seconds],
 } as const satisfies Record<string, readonly [variable: string, fallback: string, form: SettingForm]>;
 
 export type Deployment = { readonly [K in keyof typeof deploymentSettings]: string };
@@ -47,12 +51,24 @@ export function readDeployment(env: Env): Deployment {
       readSetting(variable, fallback, form, env),
     ]),
   ) as Deployment;
+  requireJsonObject('VITE_TEST_PROMOTION_ANSWER', values.testPromotionAnswer);
   requireDistinct([
     ['VITE_AD_BANNER_UNIT_ID', values.bannerAdUnitId],
     ['VITE_AD_INTERSTITIAL_UNIT_ID', values.interstitialAdUnitId],
     ['VITE_AD_NATIVE_UNIT_ID', values.nativeAdUnitId],
   ]);
   return Object.freeze(values);
+}
+
+function requireJsonObject(variable: string, value: string): void {
+  if (value === '') return;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    parsed = undefined;
+  }
+  if (!isJsonObject(parsed)) throw new DeploymentSettingError(variable, forms.jsonObject.description);
 }
 
 function requireDistinct(settings: readonly (readonly [variable: string, value: string])[]): void {

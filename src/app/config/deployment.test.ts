@@ -45,6 +45,10 @@ describe('deployment settings', () => {
     expect(() => readSetting('VITE_X', value, form, {})).toThrow('VITE_X');
   });
 
+  it.each(['{"activityPaths": [}', '{}x}', '{"a": 1} {"b": 2}'])('rejects a test promotion answer that is no JSON object: %s', (answer) => {
+    expect(() => readDeployment({ VITE_TEST_PROMOTION_ANSWER: answer })).toThrow('VITE_TEST_PROMOTION_ANSWER');
+  });
+
   it('rejects two ad units sharing an id', () => {
     expect(() => readDeployment({ VITE_AD_NATIVE_UNIT_ID: deploymentSettings.bannerAdUnitId[1] })).toThrow(
       'VITE_AD_NATIVE_UNIT_ID',

@@ -21,6 +21,8 @@ export const {
   hubId,
   privacyPageHost,
   privacyPagePath,
+  testPromotionAnswer,
+  promotionRefreshSeconds,
 } = deployment;
 
 export interface FirebaseOptionsSetting {

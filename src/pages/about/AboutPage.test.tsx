@@ -50,12 +50,15 @@ describe('AboutPage', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('an address that cannot be opened leaves the page as it is', async () => {
+  it('an address that cannot be opened leaves the page as it is; the failure goes to crash reporting', async () => {
     services.fakes.urlLauncher.launchable = () => false;
     const { navigator } = renderAbout();
     await userEvent.click(screen.getByRole('button', { name: 'Contact Developer' }));
     await settle();
     expect(launchedUrls()).toEqual([]);
+    expect(services.fakes.crashReporter.captures.map((capture) => String(capture.error))).toEqual([
+      'Error: Could not launch https://store.example/',
+    ]);
     expect(routeNames(navigator)).toEqual(['/page']);
     expect(screen.getByRole('button', { name: 'Terms & Conditions' })).toBeVisible();
   });

@@ -6,17 +6,17 @@ import type { NavigatorController } from '../../core/navigation/navigator-contro
 import { useNavigator } from '../../core/navigation/Navigator';
 import { PageRoute } from '../../core/navigation/routes';
 import { useLookup } from '../../core/state/lookup';
-import { openExternalUrl } from '../web/external-links';
+import { openExternalUrl, reportLaunchFailure } from '../web/external-links';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 
-/** The builder maker's hub page of this app, outside the app. */
+/** The builder maker's hub page of this app, outside the app; not awaited. */
 export function openDeveloperPage(config: AboutPageConfig): void {
-  void openExternalUrl(config.hubPageUrl);
+  openExternalUrl(config.hubPageUrl).catch(reportLaunchFailure);
 }
 
-/** The publisher's developer page in the app store, outside the app. */
+/** The publisher's developer page in the app store, outside the app; not awaited. */
 export function openStorePage(config: AboutPageConfig): void {
-  void openExternalUrl(config.storeDeveloperUrl);
+  openExternalUrl(config.storeDeveloperUrl).catch(reportLaunchFailure);
 }
 
 /**

@@ -14,7 +14,7 @@ import { openExternalUrl } from '../web/external-links';
 import { dashboardActionEntries } from './DashboardPage';
 import { dashboardWith, shippedApp, shippedDashboard } from './dashboard-test-fixtures';
 
-vi.mock('../web/external-links', () => ({ openExternalUrl: vi.fn(async () => undefined) }));
+vi.mock('../web/external-links', () => ({ openExternalUrl: vi.fn(async () => undefined), reportLaunchFailure: vi.fn() }));
 
 const GALLERY_ROUTE = '/photogallery_1690173970_245d5384b2';
 

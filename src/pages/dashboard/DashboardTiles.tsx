@@ -10,7 +10,7 @@ import type { TextStyle } from '../../app/theme/text-theme';
 import { assetUrl } from '../../platform/asset-url';
 import { ShippedPicture } from '../../app/shell/shipped-picture';
 import { debugPrint } from '../../core/log';
-import { openExternalUrl } from '../web/external-links';
+import { openExternalUrl, reportLaunchFailure } from '../web/external-links';
 
 const LABEL_BOX_MIN_HEIGHT = 67;
 const LABEL_BOX_PADDING = '8px 15px 15px 15px';
@@ -26,9 +26,9 @@ export function onPageTileTap(tile: PageTile, navigator: NavigatorController): v
   void NavigationService.instance.navigate(undefined, tile.page, navigator);
 }
 
-/** Hands the tile's address to another app; a refusal leaves the dashboard as it is. */
+/** Hands the tile's address to another app; not awaited, and a refusal leaves the dashboard as it is. */
 export function onLinkTileTap(tile: LinkTile): void {
-  void openExternalUrl(tile.url);
+  openExternalUrl(tile.url).catch(reportLaunchFailure);
 }
 
 export function textStyleCss(style: TextStyle): CSSProperties {

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPage } from '../../app/root/shell-test-harness';
 import { LookupScope, provide } from '../../core/state/lookup';
@@ -24,14 +25,17 @@ describe('SearchBarStateHolder', () => {
   });
 });
 
-function renderOverlay() {
+function renderOverlay(direction: 'ltr' | 'rtl' = 'ltr') {
   const holder = SearchBarStateHolder.create();
   const onSearchQuery = vi.fn<(query: string) => void>();
+  const theme = createTheme({ direction });
   const rendered = renderPage(
     () => (
-      <LookupScope provides={[provide(SearchBarStateHolder, holder)]}>
-        <SearchBarOverlay height={56} onSearchQuery={onSearchQuery} />
-      </LookupScope>
+      <ThemeProvider theme={theme}>
+        <LookupScope provides={[provide(SearchBarStateHolder, holder)]}>
+          <SearchBarOverlay height={56} onSearchQuery={onSearchQuery} />
+        </LookupScope>
+      </ThemeProvider>
     ),
     { overAnotherPage: true },
   );
@@ -56,6 +60,30 @@ describe('SearchBarOverlay', () => {
     expect(onSearchQuery.mock.calls).toEqual([['sunset'], ['']]);
     expect(holder.state).toBeInstanceOf(SearchBarClosed);
     expect(field).toHaveValue('');
+  });
+
+  it.each([
+    ['ltr', ''],
+    ['rtl', 'scaleX(-1)'],
+  ] as const)('the back button shows the iOS-style back arrow, mirrored only right to left (%s)', (direction, transform) => {
+    const { open } = renderOverlay(direction);
+    open();
+    const arrow = screen.getByRole('button', { name: 'Close search' }).querySelector('svg');
+    expect(arrow).toHaveAttribute('data-testid', 'ArrowBackIosIcon');
+    expect(arrow?.style.transform).toBe(transform);
+  });
+
+  it('closing the bar takes the focus away from the field', async () => {
+    const { holder, open } = renderOverlay();
+    open();
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    expect(field).toHaveFocus();
+    act(() => holder.add(new CloseSearchBar()));
+    expect(field).not.toHaveFocus();
+    open();
+    expect(field).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: 'Submit search' }));
+    expect(field).not.toHaveFocus();
   });
 
   it('the back button clears the text and closes the bar; the closed state hands over the empty text once more', async () => {

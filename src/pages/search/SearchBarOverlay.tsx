@@ -1,11 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Search from '@mui/icons-material/Search';
 import { Box, IconButton, InputBase } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useBackGuard } from '../../core/navigation/Navigator';
 import { useCubitState } from '../../core/state/use-cubit';
 import { useLookup } from '../../core/state/lookup';
+import { IconGlyph } from '../../app/config/icon-glyph';
+import { GlyphIcon } from '../../app/theme/icons';
 import { CloseSearchBar, SearchBarClosed, SearchBarOpen, SearchBarStateHolder, type SearchBarState } from './search-bar-state-holder';
 
 export interface SearchBarOverlayProps {
@@ -16,6 +16,10 @@ export interface SearchBarOverlayProps {
 
 export const SEARCH_BAR_REVEAL_MS = 400;
 export const SEARCH_BAR_REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
+
+// The back arrow points the other way in right-to-left text.
+const BACK_ICON = IconGlyph.material(0xe093, true);
+const SEARCH_ICON = IconGlyph.material(0xe567);
 
 /** The search bar over the top of a page: a white strip that slides open from the right while the bar is open. */
 export function SearchBarOverlay({ height, onSearchQuery }: SearchBarOverlayProps) {
@@ -95,7 +99,11 @@ export function SearchField({ onSearchQuery }: { onSearchQuery: (query: string) 
     const before = previous.current;
     if (before === state) return;
     previous.current = state;
-    if (isClosedState(before, state)) onSearchClosed();
+    if (isClosedState(before, state)) {
+      // A hidden bar keeps no focus, so the keyboard closes with it.
+      state.focusNode.unfocus();
+      onSearchClosed();
+    }
     else if (state instanceof SearchBarOpen) state.focusNode.requestFocus();
   }, [state]);
 
@@ -121,12 +129,12 @@ export function SearchField({ onSearchQuery }: { onSearchQuery: (query: string) 
       inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
       startAdornment={
         <IconButton aria-label="Close search" onClick={onBackPressed} sx={{ color: iconColor }}>
-          <ArrowBack sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
+          <GlyphIcon glyph={BACK_ICON} size={24} />
         </IconButton>
       }
       endAdornment={
         <IconButton aria-label="Submit search" onClick={onSubmitPressed} sx={{ color: iconColor }}>
-          <Search />
+          <GlyphIcon glyph={SEARCH_ICON} size={24} />
         </IconButton>
       }
       sx={{

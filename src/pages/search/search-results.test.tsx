@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +6,8 @@ import { NavigationService } from '../../app/navigation/navigation-service';
 import { PageScaffold } from '../../app/shell/PageScaffold';
 import { galleryConfig, productConfig, renderPage } from '../../app/root/shell-test-harness';
 import { LookupScope, provide } from '../../core/state/lookup';
+import { IconGlyph } from '../../app/config/icon-glyph';
+import { ProductPageConfig } from '../../app/config/product-page-config';
 import {
   SearchResult,
   SearchResultsData,
@@ -16,7 +18,7 @@ import {
 } from './search-results-state-holder';
 import { SearchCrossFade } from './SearchCrossFade';
 import { DashboardSearchResultsView, SearchResultsView } from './SearchResultsView';
-import { searchResultTitle } from './SearchResultTile';
+import { productPageCopy, searchResultTitle, thumbnailError, thumbnailPlaceholder } from './SearchResultTile';
 
 /** A holder a test can put in any state. */
 class TestResultsHolder extends SearchResultsStateHolder {
@@ -84,11 +86,88 @@ describe.each([
     holder.show(new SearchResultsSearching([result], true));
     expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /Sunsets/ })).toHaveTextContent('Evening skies');
-    expect(screen.queryByRole('img')).toBeNull();
+  });
+
+  it('draws a thumbnail only for a result with an image URL', () => {
+    const { holder } = renderWithHolder(view);
+    const pictured = new SearchResult(galleryConfig({ title: 'Harbour' }), 'https://img.example/harbour.jpg');
+    holder.show(new SearchResultsSearching([result, pictured]));
+    expect(screen.getByRole('button', { name: /Sunsets/ }).querySelector('img')).toBeNull();
+    expect(screen.getByRole('button', { name: /Harbour/ }).querySelector('img')).toHaveAttribute('src', 'https://img.example/harbour.jpg');
   });
 });
 
 describe('SearchResultTile', () => {
+  it('shows the placeholder while the thumbnail loads, the picture once loaded and the error icon when it fails', () => {
+    const { holder } = renderWithHolder(() => <SearchResultsView />);
+    holder.show(new SearchResultsSearching([new SearchResult(galleryConfig({ title: 'Harbour' }), 'https://img.example/h.jpg')]));
+    const tile = screen.getByRole('button', { name: /Harbour/ });
+    const image = tile.querySelector('img');
+    if (!image) throw new Error('no thumbnail');
+    expect(image).toHaveAttribute('width', '48');
+    expect(screen.getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();
+    fireEvent.load(image);
+    expect(screen.queryByRole('progressbar', { name: 'Loading picture' })).toBeNull();
+    fireEvent.error(image);
+    expect(tile.querySelector('img')).toBeNull();
+    expect(screen.getByLabelText('Picture not available')).toHaveAttribute('data-testid', 'ErrorIcon');
+  });
+
+  it('thumbnailPlaceholder is a box 50 high around a centred spinner; thumbnailError the error icon at size 50', () => {
+    render(
+      <>
+        <div data-testid="placeholder">{thumbnailPlaceholder()}</div>
+        {thumbnailError()}
+      </>,
+    );
+    const box = screen.getByTestId('placeholder').firstElementChild;
+    if (!box) throw new Error('no placeholder');
+    expect(getComputedStyle(box)).toMatchObject({ height: '50px', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+    expect(box.firstElementChild).toHaveAttribute('role', 'progressbar');
+    const icon = screen.getByLabelText('Picture not available');
+    expect(icon).toHaveAttribute('data-testid', 'ErrorIcon');
+    expect(getComputedStyle(icon).fontSize).toBe('50px');
+  });
+
+  it('the product page’s copy empties search, actions and ad networks, turns banners off and interstitials on', () => {
+    const action = { key: 'share', iconButton: <span />, menuItem: { label: 'Share', onSelected: () => {} } };
+    const original = new ProductPageConfig({
+      route: '/product',
+      icon: IconGlyph.material(0xe237),
+      title: 'Poster',
+      subtitle: 'A3',
+      leadingStyle: 'backButton',
+      searchKeywords: ['poster'],
+      appBarActions: [action],
+      bannerNetworks: ['admob'],
+      interstitialNetworks: ['admob'],
+      bannerEnabled: true,
+      interstitialEnabled: false,
+      backgroundImage: 'assets/bg.png',
+      unused5: 'left behind',
+      unused20: ['left behind'],
+      product: 'p-7',
+    });
+    const copy = productPageCopy(original);
+    const expected = new ProductPageConfig({
+      route: '/product',
+      icon: IconGlyph.material(0xe237),
+      title: 'Poster',
+      subtitle: 'A3',
+      leadingStyle: 'backButton',
+      searchKeywords: [],
+      appBarActions: [],
+      bannerNetworks: [],
+      interstitialNetworks: [],
+      bannerEnabled: false,
+      interstitialEnabled: true,
+      backgroundImage: 'assets/bg.png',
+      product: 'p-7',
+    });
+    expect(copy.equals(expected)).toBe(true);
+    expect(original.searchKeywords).toEqual(['poster']);
+  });
+
   it.each([
     ['a'.repeat(70), 'a'.repeat(70)],
     ['a'.repeat(71), `${'a'.repeat(69)}...`],

@@ -3,6 +3,7 @@ import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { requireValue, type AsyncSource } from '../../core/state/async-source';
+import { BuildFailureBoundary } from './build-failure-boundary';
 import { currenciesSource, defaultCurrencySource, selectedCurrencySource } from './currency-sources';
 import { availableLanguagesSource, currentLanguageSource, selectedLanguageSource } from './language-sources';
 import { shopProductsSource } from './shop-products-sources';
@@ -48,8 +49,8 @@ export function LanguageSection() {
 }
 
 export function CurrencySection() {
-  // The section's key for its dropdown: a new one each time the section is built afresh.
-  const [key] = useState(() => new FormFieldKey());
+  // A new key at each build, so the currency field starts afresh whenever the section is rebuilt.
+  const key = new FormFieldKey();
   return (
     <Section label="Currency:">
       <CurrencySelector key={key.id} fieldKey={key} />
@@ -78,7 +79,8 @@ function ListSelector<T>({ source, render }: { source: AsyncSource<readonly T[]>
       </Box>
     );
   }
-  return render(result.value);
+  // A failure read while a dropdown builds stays inside it; the rest of the panel goes on.
+  return <BuildFailureBoundary>{render(result.value)}</BuildFailureBoundary>;
 }
 
 export function LanguageSelector() {
@@ -105,7 +107,8 @@ export function onShopSettingChanged(store: Store): void {
 function LanguageDropdown({ fieldKey, languages }: { fieldKey: FormFieldKey; languages: readonly Language[] }) {
   const store = useStore();
   useAtomValue(selectedLanguageSource);
-  useAtomValue(currentLanguageSource);
+  // A failed current language is raised here.
+  requireValue(useAtomValue(currentLanguageSource));
   return (
     <TextField
       id={fieldKey.id}
@@ -128,7 +131,8 @@ function LanguageDropdown({ fieldKey, languages }: { fieldKey: FormFieldKey; lan
 function CurrencyDropdown({ fieldKey, currencies }: { fieldKey: FormFieldKey; currencies: readonly Currency[] }) {
   const store = useStore();
   useAtomValue(selectedCurrencySource);
-  useAtomValue(defaultCurrencySource);
+  // A failed default currency is raised here.
+  requireValue(useAtomValue(defaultCurrencySource));
   return (
     <TextField
       id={fieldKey.id}

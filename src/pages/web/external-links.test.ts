@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LogRecorder } from '../../core/log';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/registry';
-import { launchExternalUrl, openExternalUrl } from './external-links';
+import { openExternalUrl, reportLaunchFailure } from './external-links';
 
 let services: FakePlatform;
 beforeEach(() => {
@@ -28,31 +28,34 @@ describe('openExternalUrl', () => {
     ['no URL at all', 'apps.store.example/store'],
     ['a URL with a space', 'https://example.com/a b'],
     ['an empty text', ''],
-  ])('refuses %s: nothing opens, and it resolves', async (_case, url) => {
-    const recorder = new LogRecorder();
-    await expect(openExternalUrl(url)).resolves.toBeUndefined();
+  ])('refuses %s: nothing opens, and it fails with "Could not launch"', async (_case, url) => {
+    await expect(openExternalUrl(url)).rejects.toThrow(new Error(`Could not launch ${url}`));
     expect(services.fakes.urlLauncher.launches).toEqual([]);
-    expect(recorder.messages('debug')).toEqual([`Could not launch ${url}`]);
-    expect(services.fakes.crashReporter.captures.map((capture) => String(capture.error))).toEqual([
-      `Error: Could not launch ${url}`,
-    ]);
-    recorder.dispose();
   });
 
   it('refuses what the launcher cannot open, and does not try', async () => {
     services.fakes.urlLauncher.launchable = () => false;
-    await expect(launchExternalUrl('https://example.com/')).rejects.toThrow('Could not launch https://example.com/');
+    await expect(openExternalUrl('https://example.com/')).rejects.toThrow(new Error('Could not launch https://example.com/'));
     expect(services.fakes.urlLauncher.launches).toEqual([]);
   });
 
   it.each([
     ['the can-launch question', 'canLaunchFailure'],
     ['the launch', 'launchFailure'],
-  ] as const)('a failure of %s is swallowed and reported with the launcher’s own error', async (_case, field) => {
+  ] as const)('a failure of %s fails it with the launcher’s own error', async (_case, field) => {
     const failure = new Error('No activity found');
     services.fakes.urlLauncher[field] = failure;
-    await expect(launchExternalUrl('https://example.com/')).rejects.toBe(failure);
-    await expect(openExternalUrl('https://example.com/')).resolves.toBeUndefined();
+    await expect(openExternalUrl('https://example.com/')).rejects.toBe(failure);
+  });
+});
+
+describe('reportLaunchFailure', () => {
+  it('writes the failure to the debug print and hands it to crash reporting', async () => {
+    const recorder = new LogRecorder();
+    const failure = new Error('Could not launch tel:1');
+    reportLaunchFailure(failure);
+    expect(recorder.messages('debug')).toEqual(['Could not launch tel:1']);
     expect(services.fakes.crashReporter.captures.map((capture) => capture.error)).toEqual([failure]);
+    recorder.dispose();
   });
 });

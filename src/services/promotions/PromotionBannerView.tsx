@@ -27,6 +27,7 @@ export function PromotionBannerView({ banner }: { banner: PromotionBanner }) {
       style={{ backgroundColor: promotionColor(banner.themeColor) }}
       sx={{
         flex: '1 1 auto',
+        pointerEvents: 'auto',
         mx: '25px',
         pl: '20px',
         pb: '20px',

@@ -73,7 +73,10 @@ function SpeechBubble({ icon }: { icon: PromotionIcon }) {
   );
 }
 
-/** The promotion as a round icon with a speech bubble; only the icon opens its address. */
+/**
+ * The promotion as a round icon with a speech bubble. Only the icon circles take taps (and open the
+ * address); taps anywhere else on the row, the bubble included, reach the page beneath.
+ */
 export function PromotionIconView({ icon }: { icon: PromotionIcon }) {
   const cubit = useLookup(PromotionCubit);
   const navigator = useNavigator();
@@ -92,7 +95,7 @@ export function PromotionIconView({ icon }: { icon: PromotionIcon }) {
       <ButtonBase
         aria-label={icon.title}
         onClick={onTap}
-        sx={{ width: 84, height: 84, borderRadius: '50%', flex: 'none' }}
+        sx={{ width: 84, height: 84, borderRadius: '50%', flex: 'none', pointerEvents: 'auto' }}
         style={{ backgroundColor: themeColor }}
       >
         <Box

@@ -107,16 +107,29 @@ describe('PromotionIconView', () => {
     expect(location === 'left' ? bubble.style.marginLeft : bubble.style.marginRight).toBe('20px');
   });
 
-  it('opens the web dialog from the icon but not from the bubble', async () => {
+  it('opens the web dialog from the icon; the rest of the row, bubble included, leaves taps to the page', async () => {
     const url = 'https://promo.example/icon';
-    const { navigator } = await showing(iconJson({ activityPaths: [GALLERY_ROUTE], url }), GALLERY_ROUTE);
-    await userEvent.click(screen.getByText('Title', { selector: 'span' }));
-    expect(navigator.routes).toHaveLength(1);
+    await showing(iconJson({ activityPaths: [GALLERY_ROUTE], url }), GALLERY_ROUTE);
+    const pointerEvents = (element: Element) => getComputedStyle(element).pointerEvents;
+    expect(pointerEvents(screen.getByTestId('promotion-icon-row'))).toBe('none');
+    expect(pointerEvents(screen.getByTestId('promotion-speech-bubble'))).toBe('none');
     const icon = iconButton();
     if (!icon) throw new Error('no icon');
     await userEvent.click(icon);
     expect(iconButton()).toBeNull();
     await screen.findByTestId('web-view');
     expect(fake.fakes.webView.last.props.initialUrl).toBe(url);
+  });
+
+  it('opens the web dialog inset 25 and 65, with corners of 14 px that follow inset changes over 100 ms', async () => {
+    await showing(iconJson({ activityPaths: [GALLERY_ROUTE] }), GALLERY_ROUTE);
+    const icon = iconButton();
+    if (!icon) throw new Error('no icon');
+    await userEvent.click(icon);
+    const surface = (await screen.findByTestId('web-view')).closest('.MuiDialog-paper');
+    if (!surface) throw new Error('no dialog');
+    const style = getComputedStyle(surface);
+    expect(style).toMatchObject({ margin: '65px 25px', borderRadius: '14px' });
+    expect(style.transition).toContain('margin 100ms');
   });
 });

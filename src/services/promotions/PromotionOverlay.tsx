@@ -9,8 +9,8 @@ import { PromotionActiveState, type PromotionState } from './promotion-state';
 import { PromotionBannerView } from './PromotionBannerView';
 import { PromotionIconView } from './PromotionIconView';
 
-// The layers let taps through to the page wherever the promotion itself is not.
-const layer = { position: 'absolute', left: 0, right: 0, zIndex: 2, pointerEvents: 'none', '& > *': { pointerEvents: 'auto' } } as const;
+// The layers let taps through to the page; each view takes them back only where it reacts to them.
+const layer = { position: 'absolute', left: 0, right: 0, zIndex: 2, pointerEvents: 'none' } as const;
 
 /** What the overlay shows over the page at `route` for a promotion state. */
 export function buildForState(state: PromotionState, route: string): ReactNode {

@@ -33,7 +33,7 @@ export function PromotionWebDialog({ url }: { url: string }) {
   );
   return (
     <LookupScope provides={provides}>
-      <Box data-promotion-web-dialog sx={{ width: '100%', height: '100%', borderRadius: `${CORNER_RADIUS}px`, overflow: 'hidden' }}>
+      <Box data-promotion-web-dialog sx={{ width: '100%', height: '100%', borderRadius: CORNER_RADIUS, overflow: 'hidden' }}>
         <WebPage url={url} scriptHandlers={handlers} clearCache />
       </Box>
     </LookupScope>

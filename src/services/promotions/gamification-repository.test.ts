@@ -4,7 +4,7 @@ import { FakeHttpClient } from '../../platform/http-client.fake';
 import { LogRecorder } from '../../core/log';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/registry';
 import { GAMIFICATION_UUID_KEY, GamificationRepository } from './gamification-repository';
-import { PromotionMockClient, promotionBannerSample } from './promotion-mock-client';
+import { builtInBannerAnswer, PromotionMockClient, promotionBannerSample } from './promotion-mock-client';
 import { parsePromotionConfig } from './promotion-parsing';
 
 const PACKAGE = 'com.corvenzawallpaper.brisvale';
@@ -37,6 +37,17 @@ describe('PromotionMockClient', () => {
     expect(answer.status).toBe(status);
     if (body !== undefined) expect(text(answer.bodyBytes)).toBe(body);
     expect(answer.headers).toEqual(status === 200 ? { 'content-type': 'application/json' } : {});
+  });
+});
+
+describe('builtInBannerAnswer', () => {
+  it('is the sample, with the keys a test build replaces', () => {
+    expect(builtInBannerAnswer()).toEqual(promotionBannerSample);
+    expect(builtInBannerAnswer('{"activityPaths": ["/photogallery"], "type": "icon"}')).toEqual({
+      ...promotionBannerSample,
+      activityPaths: ['/photogallery'],
+      type: 'icon',
+    });
   });
 });
 

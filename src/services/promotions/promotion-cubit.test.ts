@@ -7,7 +7,7 @@ import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
 import { PingClient } from '../ping/ping-client';
 import { GamificationRepository } from './gamification-repository';
 import { PromotionMockClient, promotionBannerSample } from './promotion-mock-client';
-import { createPromotionCubit, PROMOTION_REFRESH_INTERVAL_MS, PromotionCubit } from './promotion-cubit';
+import { createPromotionCubit, PromotionCubit } from './promotion-cubit';
 import { parsePromotionConfig } from './promotion-parsing';
 import { PromotionActiveState, PromotionNoneState } from './promotion-state';
 import { bannerJson, GALLERY_ROUTE, workerPortOf } from './promotion-test-fixtures';
@@ -50,7 +50,7 @@ describe('PromotionCubit', () => {
   it('starts its 300 s ticker at creation but refreshes only on a tick', async () => {
     const cubit = builtInCubit();
     const worker = await startedWorker();
-    expect(worker.startMessage).toMatchObject({ tickRate: PROMOTION_REFRESH_INTERVAL_MS });
+    expect(worker.startMessage).toMatchObject({ tickRate: 300_000 });
     expect(cubit.state).toEqual(new PromotionNoneState());
     expect(manager.excludedPages).toEqual(['/untouched']);
 

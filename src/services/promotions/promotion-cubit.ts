@@ -1,13 +1,15 @@
 import type { AppConfig } from '../../app/config/app-config';
 import { Cubit } from '../../core/state/cubit';
 import { debugPrint, developerLog } from '../../core/log';
+import { promotionRefreshSeconds } from '../../app/config/deployment';
 import { PingClient } from '../ping/ping-client';
 import { BackgroundTicker } from './background-ticker';
 import { GamificationRepository } from './gamification-repository';
 import { PromotionMockClient } from './promotion-mock-client';
 import { PromotionActiveState, PromotionNoneState, type PromotionState } from './promotion-state';
 
-export const PROMOTION_REFRESH_INTERVAL_MS = 300_000;
+/** 300 s; a test build may set a shorter period. */
+export const PROMOTION_REFRESH_INTERVAL_MS = Number(promotionRefreshSeconds) * 1000;
 
 /**
  * The app-wide promotion: refreshed on every tick of a background ticker (every 300 s, the

@@ -1,3 +1,4 @@
+import { testPromotionAnswer } from '../../app/config/deployment';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from '../../platform/http-client';
 
 /** The built-in banner answer: enabled, but over no page, so it is never shown. */
@@ -36,6 +37,15 @@ export const promotionIconSample = Object.freeze({
   activityPaths: Object.freeze(['/audioPlayer']),
 });
 
+/**
+ * The banner answer that the built-in client gives: the sample, with the keys that a test build
+ * replaces (its setting is empty in every other build).
+ */
+export function builtInBannerAnswer(changes: string = testPromotionAnswer): Readonly<Record<string, unknown>> {
+  if (changes === '') return promotionBannerSample;
+  return { ...promotionBannerSample, ...(JSON.parse(changes) as Readonly<Record<string, unknown>>) };
+}
+
 const REQUIRED_HEADERS = ['uuid', 'projectId', 'packageName'] as const;
 
 function response(status: number, body: string, headers: Readonly<Record<string, string>> = {}): HttpResponse {
@@ -57,7 +67,7 @@ export class PromotionMockClient implements HttpClient {
 
   async answer(url: string, headers: Readonly<Record<string, string>>): Promise<HttpResponse> {
     if (!REQUIRED_HEADERS.every((name) => hasHeader(headers, name))) return response(400, 'Headers are not found');
-    if (url.includes('/gamification_banner')) return response(200, JSON.stringify(promotionBannerSample), JSON_HEADERS);
+    if (url.includes('/gamification_banner')) return response(200, JSON.stringify(builtInBannerAnswer()), JSON_HEADERS);
     if (url.includes('/gamification_icon')) return response(200, JSON.stringify(promotionIconSample), JSON_HEADERS);
     return response(404, 'Not found');
   }

@@ -78,7 +78,6 @@ describe('parsePromotionConfig', () => {
     ['a missing textSize', without(bannerJson(), 'textSize')],
     ['a missing activityPaths', without(bannerJson(), 'activityPaths')],
     ['activityPaths as text', bannerJson({ activityPaths: '/a' })],
-    ['an object in activityPaths', bannerJson({ activityPaths: [{}] })],
     ['an icon without imageUrl', without(iconJson(), 'imageUrl')],
     ['an icon without iconColor', without(iconJson(), 'iconColor')],
     ['an icon without location', without(iconJson(), 'location')],
@@ -95,6 +94,25 @@ describe('parsePromotionConfig', () => {
     const config = parsePromotionConfig(iconJson({ titleSize: 16, activityPaths: [] }));
     expect(config.content).toMatchObject({ titleSize: 16 });
     expect(config.activityPaths).toEqual([]);
+  });
+
+  it('turns each activityPaths element into its text form', () => {
+    const activityPaths = ['/a', 1, 2.5, true, null, [1, 'b', [false]], { route: '/c', n: null }, {}];
+    expect(parsePromotionConfig(bannerJson({ activityPaths })).activityPaths).toEqual([
+      '/a',
+      '1',
+      '2.5',
+      'true',
+      'null',
+      '[1, b, [false]]',
+      '{route: /c, n: null}',
+      '{}',
+    ]);
+  });
+
+  it('accepts a size too large for a double as an infinite one', () => {
+    const config = parsePromotionConfig(JSON.parse(JSON.stringify(bannerJson()).replace('"titleSize":18', '"titleSize":1e400')) as PromotionJson);
+    expect(config.content).toMatchObject({ titleSize: Number.POSITIVE_INFINITY });
   });
 
   it('ignores what an inherited property says', () => {

@@ -41,11 +41,10 @@ function requireBool(json: PromotionJson, key: string): boolean {
   return value;
 }
 
+// A number too large for a double decodes to Infinity; it is still a double, as the record asks.
 function requireDouble(json: PromotionJson, key: string): number {
   const value = field(json, key);
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new PromotionFormatError(`"${key}" must be a number, but is ${describe(value)}`);
-  }
+  if (typeof value !== 'number') throw new PromotionFormatError(`"${key}" must be a number, but is ${describe(value)}`);
   return value;
 }
 
@@ -57,14 +56,24 @@ function requireColor(json: PromotionJson, key: string): PromotionColor {
   return color;
 }
 
+/**
+ * The text form of a decoded JSON value: texts as they are, numbers in decimal, true, false and
+ * null as words, lists as "[a, b]" and objects as "{key: value}", nested the same way.
+ */
+function jsonTextForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `[${value.map((element: unknown) => jsonTextForm(element)).join(', ')}]`;
+  if (value !== null && typeof value === 'object') {
+    const entries = Object.entries(value).map(([key, element]) => `${key}: ${jsonTextForm(element)}`);
+    return `{${entries.join(', ')}}`;
+  }
+  return String(value);
+}
+
 function readActivityPaths(json: PromotionJson): string[] {
   const value = field(json, 'activityPaths');
   if (!Array.isArray(value)) throw new PromotionFormatError(`"activityPaths" must be an array, but is ${describe(value)}`);
-  return value.map((element: unknown, index) => {
-    if (typeof element === 'string') return element;
-    if (typeof element === 'number') return String(element);
-    throw new PromotionFormatError(`"activityPaths"[${index}] must be a string or a number, but is ${describe(element)}`);
-  });
+  return value.map((element: unknown) => jsonTextForm(element));
 }
 
 /** The whole configuration; the first missing or malformed field fails it, with no defaults. */

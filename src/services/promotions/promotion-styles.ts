@@ -20,5 +20,8 @@ export function promotionColor(color: PromotionColor): string {
   return argbToCss(color);
 }
 
-/** Corner radius of the promotion's web dialog. */
-export const PROMOTION_DIALOG_CORNER_RADIUS = 14;
+/** Corner radius of the promotion's web dialog, as a CSS length (a bare number in `sx` would be scaled). */
+export const PROMOTION_DIALOG_CORNER_RADIUS = '14px';
+
+/** How long the web dialog takes to follow a change of its insets. */
+export const PROMOTION_DIALOG_INSET_MS = 100;

@@ -1,9 +1,16 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import type { NavigatorController } from '../../core/navigation/navigator-controller';
 import { DialogRoute, dialogInsets, type DialogSurfaceStyle } from '../../core/navigation/routes';
-import { PROMOTION_DIALOG_CORNER_RADIUS } from './promotion-styles';
+import { PROMOTION_DIALOG_CORNER_RADIUS, PROMOTION_DIALOG_INSET_MS } from './promotion-styles';
 
-/** The dialog's surface: inset 25 left and right and 65 top and bottom, rounded, without a border line. */
+// Eases out like a deceleration: 1 - (1 - t)².
+const INSET_CURVE = 'cubic-bezier(0.333, 0.667, 0.667, 1)';
+const INSET_PROPERTIES = ['margin', 'width', 'height', 'max-width', 'max-height'];
+
+/**
+ * The dialog's surface: inset 25 left and right and 65 top and bottom, rounded, without a border
+ * line; a change of the insets (a resized screen) is followed over 100 ms.
+ */
 export const PROMOTION_DIALOG_SURFACE: DialogSurfaceStyle = {
   ...dialogInsets(25, 65),
   width: 'calc(100% - 50px)',
@@ -11,6 +18,7 @@ export const PROMOTION_DIALOG_SURFACE: DialogSurfaceStyle = {
   borderRadius: PROMOTION_DIALOG_CORNER_RADIUS,
   border: 'none',
   overflow: 'hidden',
+  transition: INSET_PROPERTIES.map((property) => `${property} ${PROMOTION_DIALOG_INSET_MS}ms ${INSET_CURVE}`).join(', '),
 };
 
 // The web page and its dialog load only when a promotion is tapped.

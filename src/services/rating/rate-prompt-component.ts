@@ -90,7 +90,8 @@ export class RatePromptComponent {
     if (choice === 'rate') {
       const url = this.storePageUrl();
       if (url === undefined) debugPrint('The rate prompt has no store identifier to open.');
-      else void openExternalUrl(url);
+      // Opening the store is this component's own concern: a failure changes nothing else.
+      else openExternalUrl(url).catch((error: unknown) => debugPrint(`The store page could not be opened: ${String(error)}`));
     }
     this.callEvent(choice).catch((error: unknown) => debugPrint(`The rate prompt could not store its state: ${String(error)}`));
   }
