@@ -3,7 +3,8 @@ import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { requireValue, type AsyncSource } from '../../core/state/async-source';
-import { BuildFailureBoundary } from './build-failure-boundary';
+import { reportScreenFailure } from '../../app/shell/screen-failure';
+import { ErrorBoundary } from '../../core/error-boundary';
 import { currenciesSource, defaultCurrencySource, selectedCurrencySource } from './currency-sources';
 import { availableLanguagesSource, currentLanguageSource, selectedLanguageSource } from './language-sources';
 import { shopProductsSource } from './shop-products-sources';
@@ -79,8 +80,16 @@ function ListSelector<T>({ source, render }: { source: AsyncSource<readonly T[]>
       </Box>
     );
   }
-  // A failure read while a dropdown builds stays inside it; the rest of the panel goes on.
-  return <BuildFailureBoundary>{render(result.value)}</BuildFailureBoundary>;
+  // A failure read while a dropdown builds is reported and takes only the dropdown's place.
+  return (
+    <ErrorBoundary fallback={failedDropdown} onError={reportScreenFailure}>
+      {render(result.value)}
+    </ErrorBoundary>
+  );
+}
+
+function failedDropdown(): ReactNode {
+  return <Box data-testid="build-failure" />;
 }
 
 export function LanguageSelector() {
