@@ -147,3 +147,65 @@ test('after a swipe to the fourth picture, "Share" shares that picture\'s file a
   expect(await shared()).toEqual([{ name: 'file_1690778539932.jpg', sha256: shipped }]);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
 });
+
+test.describe('pictures are fitted to the screen, not to the box above the banner', () => {
+  // Every gallery picture is 1080 by 2400.
+  const ASPECT = 1080 / 2400;
+
+  test('fitted, covering and at most twice covering, from the screen size', async ({ page, consoleLines: _ }) => {
+    await openPicture(page, 9);
+    const shown = viewerOf(page).locator('.pswp__item[aria-hidden="false"] img.pswp__img');
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const screen = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+    const size = async () => {
+      const box = await shown.boundingBox();
+      return { width: Math.round(box?.width ?? 0), height: Math.round(box?.height ?? 0) };
+    };
+    const fit = Math.min(screen.width, screen.height * ASPECT);
+    const cover = Math.max(screen.width, screen.height * ASPECT);
+    await expect.poll(size).toEqual({ width: Math.round(fit), height: Math.round(fit / ASPECT) });
+    // Centred on the pager's box, where the banner's part of the screen is cut off.
+    const [pictureBox, pagerBox] = await Promise.all([shown.boundingBox(), viewerOf(page).locator('[data-photo-pager]').boundingBox()]);
+    expect((pictureBox?.y ?? 0) + (pictureBox?.height ?? 0) / 2).toBeCloseTo((pagerBox?.y ?? 0) + (pagerBox?.height ?? 0) / 2, 0);
+
+    await viewerOf(page).getByRole('button', { name: 'Zoom' }).click();
+    await expect.poll(size).toEqual({ width: Math.round(cover), height: Math.round(cover / ASPECT) });
+
+    // Fingers spreading far apart stop at twice the covering size.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: readonly (readonly [number, number])[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(([x, y], id) => ({ x, y, id })) });
+    const centre = { x: screen.width / 2, y: screen.height / 2 };
+    await touch('touchStart', [[centre.x - 20, centre.y - 20], [centre.x + 20, centre.y + 20]]);
+    for (let step = 1; step <= 20; step += 1) {
+      await touch('touchMove', [[centre.x - 20 - step * 8, centre.y - 20 - step * 15], [centre.x + 20 + step * 8, centre.y + 20 + step * 15]]);
+    }
+    await touch('touchEnd', []);
+    await expect.poll(size).toEqual({ width: Math.round(2 * cover), height: Math.round((2 * cover) / ASPECT) });
+  });
+
+  test('a newly opened picture is never drawn in another shape', async ({ page, consoleLines: _ }) => {
+    // Every frame, the shape the viewer's picture is drawn in.
+    await page.addInitScript(() => {
+      const shapes: number[] = [];
+      Object.assign(window, { __shapes: shapes });
+      const record = () => {
+        for (const img of document.querySelectorAll<HTMLImageElement>('.pswp__img')) {
+          const box = img.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && getComputedStyle(img).visibility !== 'hidden') shapes.push(box.width / box.height);
+        }
+        requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
+    await openPicture(page, 9);
+    const shown = viewerOf(page).locator('.pswp__item[aria-hidden="false"] img.pswp__img');
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await swipeToNext(page);
+    await expect(shown).toHaveAttribute('alt', 'Corvenza Wallpaper  (16)');
+    await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const shapes = await page.evaluate(() => (window as unknown as { __shapes: number[] }).__shapes);
+    expect(shapes.length).toBeGreaterThan(0);
+    expect(shapes.filter((shape) => Math.abs(shape - ASPECT) > 0.01)).toEqual([]);
+  });
+});

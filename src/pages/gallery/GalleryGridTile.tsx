@@ -10,6 +10,7 @@ import { GlyphIcon } from '../../app/theme/icons';
 import { assetUrl } from '../../platform/asset-url';
 import { ShippedPicture } from '../../app/shell/shipped-picture';
 import { openViewer } from './open-viewer';
+import { rememberPictureSize } from './picture-sizes';
 import { CenteredProgress } from './progress';
 
 const ERROR_GLYPH = IconGlyph.material(0xe237);
@@ -54,10 +55,15 @@ export interface GalleryTileImageProps {
 export function GalleryTileImage({ index, image, cellSize }: GalleryTileImageProps) {
   const src = assetUrl(image.image);
   const [status, setStatus] = useState<LoadStatus>(src === undefined ? 'failed' : 'loading');
+  // Its size lets the viewer lay the picture out before the viewer's own copy has loaded.
+  const onLoaded = useCallback((element: HTMLImageElement) => {
+    rememberPictureSize(image.image, element);
+    setStatus('loaded');
+  }, [image.image]);
   // A picture already in the memory cache has loaded before React could attach onLoad.
   const checkComplete = useCallback((element: HTMLImageElement | null) => {
-    if (element?.complete && element.naturalWidth > 0) setStatus('loaded');
-  }, []);
+    if (element?.complete && element.naturalWidth > 0) onLoaded(element);
+  }, [onLoaded]);
   return (
     <Box data-hero-tag={String(index)} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {src !== undefined && status !== 'failed' && (
@@ -70,7 +76,7 @@ export function GalleryTileImage({ index, image, cellSize }: GalleryTileImagePro
             height={cellSize}
             loading="lazy"
             decoding="async"
-            onLoad={() => setStatus('loaded')}
+            onLoad={(event) => onLoaded(event.currentTarget)}
             onError={() => setStatus('failed')}
             style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
           />

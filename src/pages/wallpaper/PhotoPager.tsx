@@ -70,7 +70,7 @@ export function PhotoPager({ pictures, pageController, scaleStateController, bac
   }, [pictures, pageController, scaleStateController]);
 
   const foreground = useTheme().palette.getContrastText(background);
-  const style = { position: 'absolute', inset: 0, '--wallpaper-pager-bg': background } as CSSProperties;
+  const style = { position: 'absolute', inset: 0, overflow: 'hidden', '--wallpaper-pager-bg': background } as CSSProperties;
   return (
     <div ref={host} data-photo-pager="" style={style}>
       {[...failedPages].map(([index, target]) =>

@@ -1,6 +1,7 @@
 import PhotoSwipe, { type Point, type SlideData } from 'photoswipe';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import { assetUrl } from '../../platform/asset-url';
+import { knownPictureSize, rememberPictureSize, type PictureSize } from '../gallery/picture-sizes';
 import type { WallpaperPageController } from './page-controller';
 import { scaleStateForZoom, zoomLevelFor, type PhotoViewScaleState, type ScaleStateController } from './scale-state';
 
@@ -17,11 +18,23 @@ export interface PhotoSwipePagerOptions {
   readonly baseUrl?: string;
 }
 
-/** Natural sizes of the pictures seen so far, by URL. */
-const learntSizes = new Map<string, { readonly width: number; readonly height: number }>();
-
 function pictureUrl(path: string, baseUrl: string): string {
   return assetUrl(path, baseUrl) ?? '';
+}
+
+/** The screen's logical size: pictures are fitted to it, not to the box the pager has above the banner. */
+function screenSize(): Point {
+  return { x: window.innerWidth, y: window.innerHeight };
+}
+
+/**
+ * The size a slide is laid out at before its picture loads: the size it was decoded at, scaled up
+ * (shape kept) where a smaller copy was seen, so that the fit is that of the full picture.
+ */
+export function slideSizeBeforeLoad(known: PictureSize | undefined, screen: Point): PictureSize | undefined {
+  if (!known || known.width <= 0 || known.height <= 0) return undefined;
+  const scale = Math.max(1, screen.x / known.width, screen.y / known.height);
+  return { width: known.width * scale, height: known.height * scale };
 }
 
 /**
@@ -32,15 +45,29 @@ function pictureUrl(path: string, baseUrl: string): string {
 export function mountPhotoSwipePager(options: PhotoSwipePagerOptions): () => void {
   const { element, pageController, scaleStateController: scale } = options;
   if (options.pictures.length === 0) return () => {};
-  const viewport = (): Point => ({ x: element.clientWidth || window.innerWidth, y: element.clientHeight || window.innerHeight });
   const baseUrl = options.baseUrl ?? import.meta.env.BASE_URL;
-  // Sizes start as learnt before, else as the screen's, and are corrected once a picture has loaded.
-  const first = viewport();
-  const dataSource: SlideData[] = options.pictures.map((picture) => {
-    const src = pictureUrl(picture.image, baseUrl);
-    const known = learntSizes.get(src);
-    return { src, width: known?.width ?? first.x, height: known?.height ?? first.y, alt: picture.name };
+  const first = screenSize();
+  // Pages whose picture size is not known yet are laid out at the screen's size, undrawn until it loads.
+  const sizeUnknown = new Set<number>();
+  const dataSource: SlideData[] = options.pictures.map((picture, index) => {
+    const size = slideSizeBeforeLoad(knownPictureSize(picture.image), first);
+    if (!size) sizeUnknown.add(index);
+    return { src: pictureUrl(picture.image, baseUrl), width: size?.width ?? first.x, height: size?.height ?? first.y, alt: picture.name };
   });
+  let root: HTMLElement | undefined;
+  // PhotoSwipe's viewport is the screen, centred on the pager's box (which it overflows where the banner is).
+  const viewport = (): Point => {
+    const screen = screenSize();
+    if (root) {
+      Object.assign(root.style, {
+        width: `${screen.x}px`,
+        height: `${screen.y}px`,
+        left: `${(element.clientWidth - screen.x) / 2}px`,
+        top: `${(element.clientHeight - screen.y) / 2}px`,
+      });
+    }
+    return screen;
+  };
   let destroyed = false;
 
   const lastIndex = Math.max(dataSource.length - 1, 0);
@@ -99,20 +126,38 @@ export function mountPhotoSwipePager(options: PhotoSwipePagerOptions): () => voi
     slide.holderElement?.setAttribute('data-hero-tag', String(slide.index));
   });
 
+  pswp.on('contentLoadImage', ({ content }) => {
+    if (sizeUnknown.has(content.index) && content.element) content.element.style.visibility = 'hidden';
+  });
+
   pswp.on('loadComplete', ({ content, slide }) => {
     const image = content.element;
     if (!(image instanceof HTMLImageElement) || !image.naturalWidth || !image.naturalHeight) return;
-    const data = dataSource[slide.index];
-    if (!data || (data.width === image.naturalWidth && data.height === image.naturalHeight)) return;
-    const size = { width: image.naturalWidth, height: image.naturalHeight };
-    if (data.src) learntSizes.set(data.src, size);
-    dataSource[slide.index] = { ...data, ...size };
-    // Not from inside the load: a picture from the memory cache completes while its slide is being filled.
     const index = slide.index;
+    const data = dataSource[index];
+    if (!data) return;
+    rememberPictureSize(options.pictures[index]?.image ?? '', image);
+    sizeUnknown.delete(index);
+    if (data.width === image.naturalWidth && data.height === image.naturalHeight) {
+      image.style.visibility = '';
+      return;
+    }
+    dataSource[index] = { ...data, width: image.naturalWidth, height: image.naturalHeight };
+    // Not from inside the load: a picture from the memory cache completes while its slide is being filled.
     setTimeout(() => {
       if (!destroyed) pswp.refreshSlideContent(index);
     }, 0);
   });
+
+  // Pointer positions are taken relative to PhotoSwipe's viewport, which is not at the page's origin.
+  const alignOffset = () => {
+    const bounds = root?.getBoundingClientRect();
+    if (!bounds) return;
+    const x = bounds.left + window.scrollX;
+    const y = bounds.top + window.scrollY;
+    if (pswp.offset.x !== x || pswp.offset.y !== y) pswp.setScrollOffset(x, y);
+  };
+  pswp.on('updateScrollOffset', alignOffset);
 
   const reportZoom = () => {
     const slide = pswp.currSlide;
@@ -142,7 +187,11 @@ export function mountPhotoSwipePager(options: PhotoSwipePagerOptions): () => voi
     slide.zoomTo(level, tapPoint, pswp.options.zoomAnimationDuration);
   });
 
+  pswp.on('firstUpdate', () => {
+    root = pswp.element;
+  });
   pswp.init();
+  alignOffset();
 
   const detachPosition = pageController.attach(() => {
     const { mainScroll } = pswp;
@@ -150,6 +199,7 @@ export function mountPhotoSwipePager(options: PhotoSwipePagerOptions): () => voi
     return pswp.currIndex + (mainScroll.getCurrSlideX() - mainScroll.x) / mainScroll.slideWidth;
   });
 
+  // The box changes with the banner and the screen with rotation; both move the viewport.
   const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => pswp.updateSize(true));
   resizes?.observe(element);
 
