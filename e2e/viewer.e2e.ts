@@ -209,3 +209,35 @@ test.describe('pictures are fitted to the screen, not to the box above the banne
     expect(shapes.filter((shape) => Math.abs(shape - ASPECT) > 0.01)).toEqual([]);
   });
 });
+
+test('snack bars belong to the app: above the banner, kept when the viewer closes and when a page is pushed', async ({
+  page,
+  consoleLines: _,
+}) => {
+  const snackBar = page.getByRole('alert').filter({ hasText: 'Wallpaper set' });
+  /** The snack bar's bottom edge against the top of the banner bar of the page on screen. */
+  const gapAboveBanner = async (pageOnScreen: ReturnType<typeof galleryOf>) => {
+    const [snack, banner] = await Promise.all([snackBar.boundingBox(), pageOnScreen.locator('[data-banner-bar]').boundingBox()]);
+    if (!snack || !banner || banner.height === 0) throw new Error('The snack bar or the banner is not laid out.');
+    return Math.round(banner.y - (snack.y + snack.height));
+  };
+
+  await openPicture(page, 3);
+  await viewerOf(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewerOf(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).click();
+  await expect(snackBar).toBeVisible();
+  // The pointer resting on it holds its timer while the pages change beneath it.
+  await snackBar.hover();
+  expect(await gapAboveBanner(viewerOf(page))).toBe(0);
+
+  await page.goBack();
+  await expect(galleryOf(page)).toBeVisible();
+  await expect(snackBar).toBeVisible();
+  expect(await gapAboveBanner(galleryOf(page))).toBe(0);
+
+  await galleryOf(page).locator('[data-hero-tag="0"]').click();
+  await expect(viewerOf(page)).toBeVisible();
+  await expect(snackBar).toBeVisible();
+  expect(await gapAboveBanner(viewerOf(page))).toBe(0);
+});

@@ -100,7 +100,7 @@ test('the viewer swipes to the next picture, crops it and sets it as the home sc
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Home screen' }).click();
-  await expect(viewer.getByText('Wallpaper set')).toBeVisible();
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
   // Back on the picture that was cropped.
   await expect(titleOf(page)).toHaveText(PICTURE_4);
 
@@ -182,7 +182,7 @@ test('a crop that cannot be stored returns to the pictures with the error messag
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
 
-  await expect(viewer.getByText('An error has occurred while trying to set wallpaper.')).toBeVisible();
+  await expect(page.getByText('An error has occurred while trying to set wallpaper.')).toBeVisible();
   await expect(viewer.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
   await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
@@ -205,7 +205,7 @@ test('crop mode is laid over the pager, which stays the same while the picture i
   await expect(titleOf(page)).toHaveText(PICTURE_3);
   await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Lock screen' }).click();
-  await expect(viewer.getByText('Wallpaper set')).toBeVisible();
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
   await expect(viewer.locator('.pswp')).toHaveCount(1);
   await expect(viewer.locator('.pswp[data-first-pager]')).toHaveCount(1);
 });
@@ -244,7 +244,7 @@ test('bytes that are not a picture open no crop editor and show the error messag
   await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
   const viewer = viewerOf(page);
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await expect(viewer.getByText('An error has occurred while trying to set wallpaper.')).toBeVisible();
+  await expect(page.getByText('An error has occurred while trying to set wallpaper.')).toBeVisible();
   await expect(viewer.getByRole('button', { name: 'Crop and set as wallpaper' })).toHaveCount(0);
   await expect(viewer.locator('.ReactCrop')).toHaveCount(0);
   await expect(viewer.getByRole('progressbar')).toHaveCount(0);
@@ -258,7 +258,7 @@ test('a double click on a location closes the dialog and nothing else', async ({
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Both' }).dblclick();
-  await expect(viewer.getByText('Wallpaper set')).toBeVisible();
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
   await expect(titleOf(page)).toHaveText(PICTURE_3);
   await expect(viewer.getByRole('button', { name: 'Zoom' })).toBeVisible();
@@ -281,7 +281,7 @@ test('turning the phone in crop mode gives the frame, and the wallpaper, the new
   }).toBeCloseTo(portrait.height / portrait.width, 1);
   await cropButton.click();
   await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).click();
-  await expect(viewer.getByText('Wallpaper set')).toBeVisible();
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
   const stored = await storedHomeWallpaper(page);
   expect(stored.width / stored.height).toBeCloseTo(portrait.height / portrait.width, 2);
 });

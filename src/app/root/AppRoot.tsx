@@ -20,6 +20,7 @@ import { createRouteOrientationCubit, OrientationObserver, RouteOrientationCubit
 import { toolkitLocalization } from './toolkit-locale';
 import { buildScreenFailure, reportScreenFailure, routeFailureHandler } from '../shell/screen-failure';
 import { enUS, isRightToLeft, localeTag, resolveSupportedLocales, type AppLocale } from './supported-locales';
+import { SnackBarMessenger, SnackBarScope } from '../shell/snack-bars';
 
 export interface AppRootProps {
   readonly config: AppConfig;
@@ -89,6 +90,7 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: N
     navigatorKey.attach(controller);
     return () => navigatorKey.attach(null);
   }, [navigatorKey, controller]);
+  const [messenger] = useState(() => new SnackBarMessenger());
   const locale = useSupportedLocale();
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const reducedMotion = usePrefersReducedMotion();
@@ -110,7 +112,9 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: N
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {wrapWithLaunchNoticeGate(<Navigator controller={controller} routeFailure={routeFailureHandler} />, config.consentNotice, navigatorKey)}
+        <SnackBarScope messenger={messenger}>
+          {wrapWithLaunchNoticeGate(<Navigator controller={controller} routeFailure={routeFailureHandler} />, config.consentNotice, navigatorKey)}
+        </SnackBarScope>
       </div>
     </ThemeProvider>
   );

@@ -14,6 +14,7 @@ import { NavigatorController } from '../../core/navigation/navigator-controller'
 import { LookupScope, provide } from '../../core/state/lookup';
 import { ShellSlotsScope } from '../shell/shell-slots';
 import { appShellSlots } from './shell-slots';
+import { SnackBarMessenger, SnackBarScope } from '../shell/snack-bars';
 
 type BaseChanges = Partial<PageConfigFields>;
 
@@ -73,7 +74,9 @@ export function renderPage(page: () => ReactNode, options: PageHarnessOptions = 
   const element: ReactElement = (
     <LookupScope provides={[provide(AppConfig, appConfig)]}>
       <ShellSlotsScope slots={appShellSlots}>
-        <Navigator controller={navigator} history={false} />
+        <SnackBarScope messenger={new SnackBarMessenger()}>
+          <Navigator controller={navigator} history={false} />
+        </SnackBarScope>
       </ShellSlotsScope>
     </LookupScope>
   );

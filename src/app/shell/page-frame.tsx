@@ -1,15 +1,16 @@
 import { Box } from '@mui/material';
 import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AppConfig } from '../config/app-config';
 import type { PageConfig } from '../config/page-config';
-import { useNavigator } from '../../core/navigation/Navigator';
+import { useIsCurrentRoute, useNavigator } from '../../core/navigation/Navigator';
 import { useLookup } from '../../core/state/lookup';
 import { toMuiTheme, usePrefersReducedMotion } from '../theme/mui-theme';
 import type { AppTheme } from '../theme/theme-data';
 import { buildBannerSlot } from './banner-slot';
 import { buildBackgroundDecoration, PageBackground } from './page-background';
 import { openPageDrawer, PageDrawerContext } from './page-drawer';
+import { useSnackBarAnchor } from './snack-bars';
 
 /** The page's own screen theme, or the app theme when it has none. */
 export function usePageTheme(config: PageConfig): AppTheme {
@@ -44,6 +45,8 @@ export function PageFrame({ config, theme, label, afterFrame, children }: PageFr
   const appConfig = useLookup(AppConfig);
   const navigator = useNavigator();
   const muiTheme = useMuiPageTheme(theme);
+  const bannerArea = useRef<HTMLDivElement>(null);
+  useSnackBarAnchor(bannerArea, useIsCurrentRoute());
 
   useEffect(() => {
     afterFrame();
@@ -67,7 +70,7 @@ export function PageFrame({ config, theme, label, afterFrame, children }: PageFr
         <PageDrawerContext.Provider value={openDrawer}>
           <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
             <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>{children}</Box>
-            <Box sx={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Box ref={bannerArea} sx={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               {buildBannerSlot(config)}
             </Box>
           </Box>

@@ -1,10 +1,11 @@
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { GridTileStyle } from '../../app/config/enumerations';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { useIsCurrentRoute } from '../../core/navigation/Navigator';
 import { PageScaffold } from '../../app/shell/PageScaffold';
 import { AlertPanel, RetryErrorDialog } from '../../app/shell/RetryErrorDialog';
+import { useSnackBars } from '../../app/shell/snack-bars';
 import { LookupScope, provide } from '../../core/state/lookup';
 import { useCubitState } from '../../core/state/use-cubit';
 import { debugPrint, developerLog } from '../../core/log';
@@ -27,7 +28,6 @@ import {
 } from './gallery-state';
 import { cellSizeFor, GalleryGrid } from './GalleryGrid';
 import { GalleryGridTile } from './GalleryGridTile';
-import { GallerySnackBar, type SnackBarRequest } from './GallerySnackBar';
 import { CenteredProgress } from './progress';
 import { readScreenSize, useScreenSize } from './screen-size';
 
@@ -53,8 +53,7 @@ const GRID_STATES = [
 export function GalleryPage({ config, createCubit = createGalleryCubit }: GalleryPageProps) {
   const [scrollController] = useState(() => new GalleryScrollController());
   const [cubit] = useState(() => createCubit(config));
-  const [snackBar, setSnackBar] = useState<SnackBarRequest | null>(null);
-  const nextSnackBarId = useRef(0);
+  const snackBars = useSnackBars();
   const screenSize = useScreenSize();
   const isCurrent = useIsCurrentRoute();
 
@@ -81,19 +80,12 @@ export function GalleryPage({ config, createCubit = createGalleryCubit }: Galler
     if (isCurrent) void cubit.load(screenSize);
   }, [cubit, screenSize, isCurrent, config]);
 
-  const showSnackBar = (request: Omit<SnackBarRequest, 'id'>) => {
-    nextSnackBarId.current += 1;
-    setSnackBar({ ...request, id: nextSnackBarId.current });
-  };
-
   const onGalleryState = useEffectEvent((state: GalleryState) => {
     if (state instanceof GalleryRefreshing) scrollController.jumpTo(0);
-    if (state instanceof GalleryNextPageError) showSnackBar({ message: state.message, durationMs: 4000, tone: 'error' });
+    if (state instanceof GalleryNextPageError) snackBars.show(state.message, { tone: 'error' });
     if (state instanceof GalleryConnectionRestored) {
-      showSnackBar({
-        message: 'Network connection restored',
+      snackBars.show('Network connection restored', {
         durationMs: 20_000,
-        tone: 'standard',
         action: { label: 'REFRESH', onPressed: () => void cubit.refresh() },
       });
     }
@@ -137,7 +129,6 @@ export function GalleryPage({ config, createCubit = createGalleryCubit }: Galler
       body={
         <LookupScope provides={[provide(GalleryCubit, cubit)]}>
           <GalleryBody cubit={cubit} buildForState={buildForState} />
-          <GallerySnackBar request={snackBar} onDismissed={() => setSnackBar(null)} />
         </LookupScope>
       }
     />

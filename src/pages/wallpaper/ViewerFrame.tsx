@@ -1,11 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
-import { useNavigator } from '../../core/navigation/Navigator';
+import { useIsCurrentRoute, useNavigator } from '../../core/navigation/Navigator';
 import { buildBannerSlot } from '../../app/shell/banner-slot';
-import type { SnackBarMessenger } from './snack-bar-messenger';
-import { ViewerSnackBar } from './ViewerSnackBar';
+import { useSnackBarAnchor } from '../../app/shell/snack-bars';
 
 export interface ViewerFrameProps {
   readonly config: GalleryPageConfig;
@@ -13,12 +12,13 @@ export interface ViewerFrameProps {
   readonly appBar: ReactNode | undefined;
   /** True when the body extends behind the app bar, so the pictures use the whole screen. */
   readonly bodyBehindAppBar: boolean;
-  readonly messenger: SnackBarMessenger;
   readonly children: ReactNode;
 }
 
-/** The viewer's page frame: app bar, body (where the snack bars show) and the page's banner slot. */
-export function ViewerFrame({ config, appBar, bodyBehindAppBar, messenger, children }: ViewerFrameProps) {
+/** The viewer's page frame: app bar, body and the page's banner slot, which the app's snack bars sit on. */
+export function ViewerFrame({ config, appBar, bodyBehindAppBar, children }: ViewerFrameProps) {
+  const bannerArea = useRef<HTMLDivElement>(null);
+  useSnackBarAnchor(bannerArea, useIsCurrentRoute());
   return (
     <Box
       role="dialog"
@@ -31,9 +31,10 @@ export function ViewerFrame({ config, appBar, bodyBehindAppBar, messenger, child
         {bodyBehindAppBar && appBar !== undefined && (
           <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{appBar}</Box>
         )}
-        <ViewerSnackBar messenger={messenger} />
       </Box>
-      <Box sx={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{buildBannerSlot(config)}</Box>
+      <Box ref={bannerArea} sx={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {buildBannerSlot(config)}
+      </Box>
     </Box>
   );
 }

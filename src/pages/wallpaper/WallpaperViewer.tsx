@@ -6,10 +6,10 @@ import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { useNavigator } from '../../core/navigation/Navigator';
 import { LookupScope, provide, useLookup } from '../../core/state/lookup';
 import { useCubitState } from '../../core/state/use-cubit';
+import { useSnackBars } from '../../app/shell/snack-bars';
 import { CropAndSetButton, CropCloseButton } from './CropButtons';
 import { useDeviceOs } from './device-os';
 import { PhotoPager } from './PhotoPager';
-import { SnackBarMessenger } from './snack-bar-messenger';
 import { useViewerListeners } from './use-viewer-listeners';
 import { ViewerAppBar, ViewerBackButton, ViewerFrame } from './ViewerFrame';
 import { ViewerOverlayButtons } from './ViewerOverlayButtons';
@@ -50,7 +50,7 @@ function WallpaperViewerScreen({ pictures, startIndex, config }: WallpaperViewer
     return state;
   });
   useEffect(() => () => viewer.dispose(), [viewer]);
-  const [messenger] = useState(() => new SnackBarMessenger());
+  const messenger = useSnackBars();
   useViewerListeners(pageCubit, setCubit, navigator, messenger);
 
   const pageState = useCubitState(pageCubit);
@@ -66,7 +66,6 @@ function WallpaperViewerScreen({ pictures, startIndex, config }: WallpaperViewer
       config={config}
       appBar={overlayVisible && !cropping ? <ViewerAppBar leading={<ViewerBackButton />} title={title} /> : undefined}
       bodyBehindAppBar
-      messenger={messenger}
     >
       <Box sx={{ position: 'absolute', inset: 0 }} inert={cropping !== undefined} aria-hidden={cropping !== undefined || undefined}>
         <PhotoPager

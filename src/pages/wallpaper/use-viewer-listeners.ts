@@ -2,7 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { WallpaperLocation } from '../../app/config/enumerations';
 import type { NavigatorController } from '../../core/navigation/navigator-controller';
 import { DialogRoute, dialogInsets } from '../../core/navigation/routes';
-import type { SnackBarMessenger } from './snack-bar-messenger';
+import type { SnackBarMessenger } from '../../app/shell/snack-bars';
 import { onPageStateChanged, onSetStateChanged, type ViewerContext } from './viewer-listeners';
 import { buildLocationDialog } from './WallpaperLocationDialog';
 import type { WallpaperPageCubit } from './wallpaper-page-cubit';
@@ -34,8 +34,8 @@ export function useViewerListeners(
       isMounted: () => mounted.current,
       showLocationDialog: () =>
         navigator.push(new DialogRoute<WallpaperLocation>(buildLocationDialog, { surfaceStyle: dialogInsets(40, 24) })),
-      showMessage: (message) => messenger.show(message, 'error'),
-      showSuccess: (message) => messenger.show(message, 'success'),
+      showMessage: (message) => messenger.show(message, { tone: 'error' }),
+      showSuccess: (message) => messenger.show(message, { tone: 'success' }),
     };
     const stopPage = pageCubit.subscribe(() => void onPageStateChanged(context, pageCubit.state));
     const stopSet = setCubit.subscribe(() => onSetStateChanged(context, setCubit.state));

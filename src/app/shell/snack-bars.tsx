@@ -1,0 +1,226 @@
+import { Box, Button, Snackbar, SnackbarContent } from '@mui/material';
+import { emphasize, getContrastRatio, useTheme, type Theme } from '@mui/material/styles';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+  type SyntheticEvent,
+} from 'react';
+import { useSwipeDownToDismiss } from './swipe-down-dismiss';
+
+export type SnackBarTone = 'standard' | 'error' | 'success';
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+export interface SnackBarOptions {
+  readonly tone?: SnackBarTone;
+  /** 4 seconds when not given. */
+  readonly durationMs?: number;
+  readonly action?: SnackBarAction;
+}
+
+export interface SnackBarEntry {
+  readonly id: number;
+  readonly message: string;
+  readonly tone: SnackBarTone;
+  readonly durationMs: number;
+  readonly action: SnackBarAction | undefined;
+}
+
+export const SNACK_BAR_DURATION_MS = 4000;
+
+interface MessengerSnapshot {
+  /** The snack bar on screen. */
+  readonly current: SnackBarEntry | undefined;
+  /** The banner area of the page on screen: snack bars sit on top of it. */
+  readonly anchor: HTMLElement | undefined;
+}
+
+/**
+ * The app's one snack-bar messenger. Snack bars are shown one at a time (a new one waits until the
+ * one shown is dismissed) over whichever page is on screen, so they outlive the page that showed
+ * them and stay visible when another page is pushed.
+ */
+export class SnackBarMessenger {
+  #queue: readonly SnackBarEntry[] = [];
+  #anchors: readonly HTMLElement[] = [];
+  #nextId = 1;
+  #snapshot: MessengerSnapshot = { current: undefined, anchor: undefined };
+  readonly #listeners = new Set<() => void>();
+
+  get current(): SnackBarEntry | undefined {
+    return this.#queue[0];
+  }
+
+  show(message: string, options: SnackBarOptions = {}): void {
+    const entry: SnackBarEntry = {
+      id: this.#nextId++,
+      message,
+      tone: options.tone ?? 'standard',
+      durationMs: options.durationMs ?? SNACK_BAR_DURATION_MS,
+      action: options.action,
+    };
+    this.#queue = [...this.#queue, entry];
+    this.#changed();
+  }
+
+  dismiss(id: number): void {
+    if (this.current?.id !== id) return;
+    this.#queue = this.#queue.slice(1);
+    this.#changed();
+  }
+
+  /** The page on screen names its banner area; the returned function withdraws it again. */
+  anchorTo(area: HTMLElement): () => void {
+    this.#anchors = [...this.#anchors.filter((other) => other !== area), area];
+    this.#changed();
+    return () => {
+      this.#anchors = this.#anchors.filter((other) => other !== area);
+      this.#changed();
+    };
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): MessengerSnapshot => this.#snapshot;
+
+  #changed(): void {
+    const current = this.current;
+    const anchor = this.#anchors.at(-1);
+    if (current === this.#snapshot.current && anchor === this.#snapshot.anchor) return;
+    this.#snapshot = { current, anchor };
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+const MessengerContext = createContext<SnackBarMessenger | null>(null);
+
+/** The app's snack-bar messenger. */
+export function useSnackBars(): SnackBarMessenger {
+  const messenger = useContext(MessengerContext);
+  if (!messenger) throw new Error('useSnackBars was called outside a SnackBarScope.');
+  return messenger;
+}
+
+/** While `active`, the snack bars sit on top of this element (a page's banner area). */
+export function useSnackBarAnchor(area: RefObject<HTMLElement | null>, active: boolean): void {
+  const messenger = useContext(MessengerContext);
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!messenger || !active || !element) return;
+    return messenger.anchorTo(element);
+  }, [messenger, area, active]);
+}
+
+/** Provides the messenger and draws its snack bar over everything beneath it. */
+export function SnackBarScope({ messenger, children }: { messenger: SnackBarMessenger; children?: ReactNode }) {
+  return (
+    <MessengerContext.Provider value={messenger}>
+      {children}
+      <SnackBarHost messenger={messenger} />
+    </MessengerContext.Provider>
+  );
+}
+
+/** The distance from the bottom of the screen to the top of `anchor`, kept up to date. */
+function useHeightAbove(anchor: HTMLElement | undefined): number {
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      const sizes = anchor && typeof ResizeObserver !== 'undefined' ? new ResizeObserver(changed) : undefined;
+      if (anchor) sizes?.observe(anchor);
+      window.addEventListener('resize', changed);
+      return () => {
+        sizes?.disconnect();
+        window.removeEventListener('resize', changed);
+      };
+    },
+    [anchor],
+  );
+  const height = () =>
+    anchor ? Math.max(0, anchor.ownerDocument.documentElement.clientHeight - anchor.getBoundingClientRect().top) : 0;
+  return useSyncExternalStore(subscribe, height, () => 0);
+}
+
+function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
+  const { current, anchor } = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
+  const bottom = useHeightAbove(anchor);
+  if (!current) return null;
+  return (
+    <Box data-snack-bar-area="" sx={{ position: 'fixed', left: 0, right: 0, bottom: `${bottom}px`, height: 0, zIndex: 'snackbar' }}>
+      <SnackBarView key={current.id} entry={current} onDismissed={() => messenger.dismiss(current.id)} />
+    </Box>
+  );
+}
+
+function coloursOf(theme: Theme, tone: SnackBarTone): { background: string; text: string } {
+  if (tone === 'error') return { background: theme.palette.error.main, text: theme.palette.error.contrastText };
+  if (tone === 'success') return { background: theme.palette.primary.main, text: theme.palette.primary.contrastText };
+  const background = emphasize(theme.palette.background.default, 0.8);
+  return { background, text: theme.palette.getContrastText(background) };
+}
+
+/** The first theme accent that reads well on the snack bar's background; its text colour when none does. */
+export function actionColourOn(theme: Theme, background: string, text: string): string {
+  const accents = [theme.palette.secondary.light, theme.palette.primary.light, theme.palette.secondary.main, theme.palette.primary.main];
+  return accents.find((colour) => getContrastRatio(colour, background) >= 4.5) ?? text;
+}
+
+/** Across the bottom, gone after its time, dismissed by a swipe down or by its action. */
+function SnackBarView({ entry, onDismissed }: { entry: SnackBarEntry; onDismissed: () => void }) {
+  const theme = useTheme();
+  const swipe = useSwipeDownToDismiss(onDismissed);
+  const colours = coloursOf(theme, entry.tone);
+  const { action } = entry;
+  const onClose = (_event: Event | SyntheticEvent, reason: string) => {
+    // A tap elsewhere leaves the snack bar in place.
+    if (reason !== 'clickaway') onDismissed();
+  };
+  return (
+    <Snackbar
+      open
+      autoHideDuration={entry.durationMs}
+      onClose={onClose}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, transform: 'none' }}
+    >
+      <SnackbarContent
+        {...swipe}
+        message={entry.message}
+        data-snack-bar-tone={entry.tone}
+        sx={{
+          width: '100%',
+          borderRadius: 0,
+          overflow: 'hidden',
+          touchAction: 'none',
+          bgcolor: colours.background,
+          color: colours.text,
+          typography: 'body2',
+        }}
+        action={
+          action && (
+            <Button
+              size="small"
+              sx={{ color: actionColourOn(theme, colours.background, colours.text) }}
+              onClick={() => {
+                onDismissed();
+                action.onPressed();
+              }}
+            >
+              {action.label}
+            </Button>
+          )
+        }
+      />
+    </Snackbar>
+  );
+}
