@@ -190,9 +190,12 @@ test.describe('pictures are fitted to the screen, not to the box above the banne
       const shapes: number[] = [];
       Object.assign(window, { __shapes: shapes });
       const record = () => {
-        for (const img of document.querySelectorAll<HTMLImageElement>('.pswp__img')) {
-          const box = img.getBoundingClientRect();
-          if (box.width > 0 && box.height > 0 && getComputedStyle(img).visibility !== 'hidden') shapes.push(box.width / box.height);
+        // The picture, and whatever stands in for it while it loads.
+        for (const element of document.querySelectorAll<HTMLElement>('.pswp__img')) {
+          const box = element.getBoundingClientRect();
+          const style = getComputedStyle(element);
+          const drawn = element instanceof HTMLImageElement || style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+          if (drawn && box.width > 0 && box.height > 0 && style.visibility !== 'hidden') shapes.push(box.width / box.height);
         }
         requestAnimationFrame(record);
       };

@@ -10,7 +10,6 @@ import { GlyphIcon } from '../../app/theme/icons';
 import { assetUrl } from '../../platform/asset-url';
 import { ShippedPicture } from '../../app/shell/shipped-picture';
 import { openViewer } from './open-viewer';
-import { rememberPictureSize } from './picture-sizes';
 import { CenteredProgress } from './progress';
 
 const ERROR_GLYPH = IconGlyph.material(0xe237);
@@ -55,15 +54,10 @@ export interface GalleryTileImageProps {
 export function GalleryTileImage({ index, image, cellSize }: GalleryTileImageProps) {
   const src = assetUrl(image.image);
   const [status, setStatus] = useState<LoadStatus>(src === undefined ? 'failed' : 'loading');
-  // Its size lets the viewer lay the picture out before the viewer's own copy has loaded.
-  const onLoaded = useCallback((element: HTMLImageElement) => {
-    rememberPictureSize(image.image, element);
-    setStatus('loaded');
-  }, [image.image]);
   // A picture already in the memory cache has loaded before React could attach onLoad.
   const checkComplete = useCallback((element: HTMLImageElement | null) => {
-    if (element?.complete && element.naturalWidth > 0) onLoaded(element);
-  }, [onLoaded]);
+    if (element?.complete && element.naturalWidth > 0) setStatus('loaded');
+  }, []);
   return (
     <Box data-hero-tag={String(index)} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {src !== undefined && status !== 'failed' && (
@@ -76,7 +70,7 @@ export function GalleryTileImage({ index, image, cellSize }: GalleryTileImagePro
             height={cellSize}
             loading="lazy"
             decoding="async"
-            onLoad={(event) => onLoaded(event.currentTarget)}
+            onLoad={() => setStatus('loaded')}
             onError={() => setStatus('failed')}
             style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
           />

@@ -1,7 +1,6 @@
 import PhotoSwipe, { type Point, type SlideData } from 'photoswipe';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import { assetUrl } from '../../platform/asset-url';
-import { knownPictureSize, rememberPictureSize, type PictureSize } from '../gallery/picture-sizes';
 import type { WallpaperPageController } from './page-controller';
 import { scaleStateForZoom, zoomLevelFor, type PhotoViewScaleState, type ScaleStateController } from './scale-state';
 
@@ -27,15 +26,13 @@ function screenSize(): Point {
   return { x: window.innerWidth, y: window.innerHeight };
 }
 
-/**
- * The size a slide is laid out at before its picture loads: the size it was decoded at, scaled up
- * (shape kept) where a smaller copy was seen, so that the fit is that of the full picture.
- */
-export function slideSizeBeforeLoad(known: PictureSize | undefined, screen: Point): PictureSize | undefined {
-  if (!known || known.width <= 0 || known.height <= 0) return undefined;
-  const scale = Math.max(1, screen.x / known.width, screen.y / known.height);
-  return { width: known.width * scale, height: known.height * scale };
+interface PictureSize {
+  readonly width: number;
+  readonly height: number;
 }
+
+/** Natural sizes of the pictures seen so far, by URL. */
+const learntSizes = new Map<string, PictureSize>();
 
 /**
  * The horizontal pager of zoomable pictures, drawn by PhotoSwipe inside `element` with its own
@@ -47,12 +44,13 @@ export function mountPhotoSwipePager(options: PhotoSwipePagerOptions): () => voi
   if (options.pictures.length === 0) return () => {};
   const baseUrl = options.baseUrl ?? import.meta.env.BASE_URL;
   const first = screenSize();
-  // Pages whose picture size is not known yet are laid out at the screen's size, undrawn until it loads.
+  // A picture not seen before is laid out at the screen's size and left undrawn until its own size is known.
   const sizeUnknown = new Set<number>();
   const dataSource: SlideData[] = options.pictures.map((picture, index) => {
-    const size = slideSizeBeforeLoad(knownPictureSize(picture.image), first);
+    const src = pictureUrl(picture.image, baseUrl);
+    const size = learntSizes.get(src);
     if (!size) sizeUnknown.add(index);
-    return { src: pictureUrl(picture.image, baseUrl), width: size?.width ?? first.x, height: size?.height ?? first.y, alt: picture.name };
+    return { src, width: size?.width ?? first.x, height: size?.height ?? first.y, alt: picture.name };
   });
   let root: HTMLElement | undefined;
   // PhotoSwipe's viewport is the screen, centred on the pager's box (which it overflows where the banner is).
@@ -126,27 +124,39 @@ export function mountPhotoSwipePager(options: PhotoSwipePagerOptions): () => voi
     slide.holderElement?.setAttribute('data-hero-tag', String(slide.index));
   });
 
-  pswp.on('contentLoadImage', ({ content }) => {
-    if (sizeUnknown.has(content.index) && content.element) content.element.style.visibility = 'hidden';
-  });
-
-  pswp.on('loadComplete', ({ content, slide }) => {
-    const image = content.element;
-    if (!(image instanceof HTMLImageElement) || !image.naturalWidth || !image.naturalHeight) return;
-    const index = slide.index;
+  // The slide takes the picture's own size, and is drawn from then on.
+  const learnSize = (index: number, image: HTMLImageElement) => {
     const data = dataSource[index];
-    if (!data) return;
-    rememberPictureSize(options.pictures[index]?.image ?? '', image);
+    if (!data || !image.naturalWidth || !image.naturalHeight || !sizeUnknown.has(index)) return;
     sizeUnknown.delete(index);
-    if (data.width === image.naturalWidth && data.height === image.naturalHeight) {
+    const size = { width: image.naturalWidth, height: image.naturalHeight };
+    if (data.src) learntSizes.set(data.src, size);
+    if (data.width === size.width && data.height === size.height) {
       image.style.visibility = '';
       return;
     }
-    dataSource[index] = { ...data, width: image.naturalWidth, height: image.naturalHeight };
+    dataSource[index] = { ...data, ...size };
     // Not from inside the load: a picture from the memory cache completes while its slide is being filled.
     setTimeout(() => {
       if (!destroyed) pswp.refreshSlideContent(index);
     }, 0);
+  };
+
+  pswp.on('contentLoadImage', ({ content }) => {
+    const image = content.element;
+    if (!sizeUnknown.has(content.index) || !(image instanceof HTMLImageElement)) return;
+    image.style.visibility = 'hidden';
+    // The size is known once the picture's header has arrived, well before the rest of it.
+    const watch = () => {
+      if (destroyed || content.element !== image || !sizeUnknown.has(content.index)) return;
+      if (image.naturalWidth > 0) learnSize(content.index, image);
+      else if (!image.complete) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+
+  pswp.on('loadComplete', ({ content, slide }) => {
+    if (content.element instanceof HTMLImageElement) learnSize(slide.index, content.element);
   });
 
   // Pointer positions are taken relative to PhotoSwipe's viewport, which is not at the page's origin.
