@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDebugPrint, setDebugPrint } from '../log';
 import { FakeHistory } from './fake-history';
-import { browserHistory, HistoryBridge, urlForRouteName, type HistoryPort } from './history-bridge';
+import { browserHistory, HistoryBridge, historySettled, urlForRouteName, type HistoryPort } from './history-bridge';
 import { NavigatorController } from './navigator-controller';
 import { DialogRoute, PageRoute, PopupRoute, type AppRoute } from './routes';
 
@@ -202,5 +202,21 @@ describe('the browser history', () => {
     } finally {
       bridge.stop();
     }
+  });
+});
+
+describe('historySettled', () => {
+  it('resolves once the history move a pop started has arrived', async () => {
+    const { navigator, history } = setUp();
+    void navigator.pushNamed('/gallery');
+    await history.settle();
+    await historySettled();
+    navigator.pop();
+    let settled = false;
+    void historySettled().then(() => (settled = true));
+    for (let tick = 0; tick < 20; tick++) await Promise.resolve();
+    expect(settled).toBe(false);
+    await history.settle();
+    expect(settled).toBe(true);
   });
 });

@@ -38,6 +38,31 @@ interface EntryStamp {
 }
 
 const STAMP_KEY = 'appNavigator';
+
+// History moves the bridges have started whose popstate has not come yet.
+let pendingTraversals = 0;
+let settledWaiters: (() => void)[] = [];
+
+function traversalEnded(): void {
+  pendingTraversals = Math.max(0, pendingTraversals - 1);
+  // Checked after the popstate has been handled, which may start the next move.
+  queueMicrotask(() => {
+    if (pendingTraversals > 0) return;
+    const waiters = settledWaiters;
+    settledWaiters = [];
+    for (const resolve of waiters) resolve();
+  });
+}
+
+/**
+ * Resolves once the history moves that the navigators have started have arrived, so that
+ * something else that writes the history (a full-screen surface taking the back action) does not
+ * interleave with them.
+ */
+export function historySettled(): Promise<void> {
+  if (pendingTraversals === 0) return Promise.resolve();
+  return new Promise((resolve) => settledWaiters.push(resolve));
+}
 let sessionCounter = 0;
 
 /** The URL of a route name under the app's base: "/about" -> "<base>about", each segment encoded. */
@@ -78,7 +103,7 @@ export class HistoryBridge {
     } else {
       this.#index = stamp.index;
     }
-    this.#traversing = false;
+    this.#endTraversal();
     const unsubscribe = this.controller.subscribe(() => this.#sync());
     const unlisten = this.history.onPopState((state) => this.#onPopState(state));
     this.#stop = () => {
@@ -91,12 +116,13 @@ export class HistoryBridge {
   stop(): void {
     this.#stop?.();
     this.#stop = undefined;
+    this.#endTraversal();
   }
 
   #onPopState(state: unknown): void {
     const stamp = this.#parse(state);
     const wasTraversing = this.#traversing;
-    this.#traversing = false;
+    this.#endTraversal();
     if (stamp === undefined) {
       // An entry we did not make (a fragment link, say): mark it as ours and carry on.
       debugPrint('The history moved to an entry the navigator did not make; it now stands for the current route.');
@@ -151,12 +177,19 @@ export class HistoryBridge {
     for (let index = this.#index + 1; index <= last; index++) this.#write('push', target, index);
   }
 
+  #endTraversal(): void {
+    if (!this.#traversing) return;
+    this.#traversing = false;
+    traversalEnded();
+  }
+
   #go(delta: number): void {
+    if (!this.#traversing) pendingTraversals += 1;
     this.#traversing = true;
     try {
       this.history.go(delta);
     } catch (error) {
-      this.#traversing = false;
+      this.#endTraversal();
       debugPrint(`Moving in the browser history failed: ${String(error)}`);
     }
   }
