@@ -17,10 +17,13 @@ import {
 } from './ads-sdk';
 import { AD_FONTS, morvaneNativeAdFactory, testBannerView, testInterstitialView } from './ads-sdk.views';
 import { readAdNetworkSettings, type AdNetworkSettings } from './device-settings';
+import { coverScreen, type Uncover } from './screen-cover';
 
 export const NO_FILL = 3;
 export const NOT_READY = 4;
 export const UNKNOWN_FACTORY = 5;
+export const SHOW_FAILED = 6;
+export const INITIALIZATION_FAILED = 7;
 
 export interface SimulatedAdNetworkOptions {
   /** Read at every request, so a test may change them while the app runs. */
@@ -54,11 +57,14 @@ function answerLoad(settings: AdNetworkSettings, onFilled: () => void, onFailed:
 class SimulatedInterstitialAd implements InterstitialAd {
   readonly responseInfo = nextResponse();
   #callbacks: FullScreenCallbacks | undefined;
-  #overlay: HTMLElement | undefined;
+  #uncover: Uncover | undefined;
   #used = false;
   #disposed = false;
 
-  constructor(readonly unitId: string) {}
+  constructor(
+    readonly unitId: string,
+    private readonly network: () => AdNetworkSettings,
+  ) {}
 
   setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
     this.#callbacks = callbacks;
@@ -70,23 +76,29 @@ class SimulatedInterstitialAd implements InterstitialAd {
       return;
     }
     this.#used = true;
-    const overlay = testInterstitialView(this.unitId, () => this.#close());
-    this.#overlay = overlay;
-    document.body.append(overlay);
-    overlay.querySelector('button')?.focus();
+    if (this.network().adInterstitialShowFails) {
+      console.info(`Simulated ad network: the interstitial of ${this.unitId} could not be shown.`);
+      setTimeout(() => this.#callbacks?.onShowFailed(this, new AdError(SHOW_FAILED, 'The ad could not be shown.')), 0);
+      return;
+    }
+    // Like the platform's own ad screen, it takes the back action: back closes the ad.
+    const overlay = testInterstitialView(this.unitId, () => void this.#close());
+    this.#uncover = coverScreen(overlay, { onBack: () => void this.#close() });
     setTimeout(() => this.#callbacks?.onImpression(this), 0);
   }
 
-  #close(): void {
-    this.#overlay?.remove();
-    this.#overlay = undefined;
+  async #close(): Promise<void> {
+    const uncover = this.#uncover;
+    if (!uncover) return;
+    this.#uncover = undefined;
+    await uncover();
     this.#callbacks?.onDismissed(this);
   }
 
   dispose(): void {
     this.#disposed = true;
-    this.#overlay?.remove();
-    this.#overlay = undefined;
+    void this.#uncover?.();
+    this.#uncover = undefined;
   }
 
   toString(): string {
@@ -243,19 +255,19 @@ export class SimulatedAdNetwork implements AdsSdk {
 
   initialize(): Promise<InitializationStatus> {
     const settings = this.#settings();
-    return new Promise((resolve) => {
-      setTimeout(
-        () =>
-          resolve({
-            adapterStatuses: settings.adAdapters.map((name) => ({
-              name,
-              state: 'ready',
-              description: 'Ready',
-              latency: settings.adInitLatencyMs,
-            })),
-          }),
-        settings.adInitLatencyMs,
-      );
+    const status: InitializationStatus = {
+      adapterStatuses: settings.adAdapters.map((name) => ({
+        name,
+        state: 'ready',
+        description: 'Ready',
+        latency: settings.adInitLatencyMs,
+      })),
+    };
+    return new Promise((resolve, reject) => {
+      setTimeout(() => {
+        if (settings.adInitFails) reject(new AdError(INITIALIZATION_FAILED, 'The simulated ad network could not start.'));
+        else resolve(status);
+      }, settings.adInitLatencyMs);
     });
   }
 
@@ -263,7 +275,7 @@ export class SimulatedAdNetwork implements AdsSdk {
     const settings = this.#settings();
     answerLoad(
       { ...settings, adFill: settings.adFill && settings.adInterstitialFill },
-      () => callbacks.onLoaded(new SimulatedInterstitialAd(unitId)),
+      () => callbacks.onLoaded(new SimulatedInterstitialAd(unitId, this.#settings)),
       (error) => callbacks.onFailed(error),
     );
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BANNER_SIZE, type InterstitialAd, type NativeAdOptions } from './ads-sdk';
-import { NO_FILL, NOT_READY, SimulatedAdNetwork, UNKNOWN_FACTORY } from './ads-sdk.browser';
+import { INITIALIZATION_FAILED, NO_FILL, NOT_READY, SHOW_FAILED, SimulatedAdNetwork, UNKNOWN_FACTORY } from './ads-sdk.browser';
 import { readAdNetworkSettings, type AdNetworkSettings } from './device-settings';
 
 const settings = (changes: Partial<AdNetworkSettings> = {}): AdNetworkSettings => ({
@@ -22,7 +22,7 @@ describe('readAdNetworkSettings', () => {
       readAdNetworkSettings({}),
     );
     expect(readAdNetworkSettings({}).adFill).toBe(true);
-    expect(readAdNetworkSettings({}).adConsentRequired).toBe(false);
+    expect(readAdNetworkSettings({ adConsentStatus: 'obtained' }).adConsentStatus).toBe('notRequired');
   });
 
   it('takes well-formed fields', () => {
@@ -50,6 +50,13 @@ describe('SimulatedAdNetwork', () => {
     });
   });
 
+  it('fails the initialisation after its latency when told to', async () => {
+    const failed = vi.fn();
+    void new SimulatedAdNetwork({ settings: () => settings({ adInitFails: true }) }).initialize().catch(failed);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(failed.mock.calls[0]?.[0]).toMatchObject({ code: INITIALIZATION_FAILED });
+  });
+
   it('fails loads without fill', () => {
     const onFailed = vi.fn();
     new SimulatedAdNetwork({ settings: () => settings({ adFill: false }) }).loadInterstitial('u', {}, { onLoaded: vi.fn(), onFailed });
@@ -74,9 +81,25 @@ describe('SimulatedAdNetwork', () => {
     expect(callbacks.onImpression).toHaveBeenCalledTimes(1);
     document.querySelector<HTMLButtonElement>('button[aria-label="Close ad"]')?.click();
     expect(document.querySelector('[data-test-ad]')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
     expect(callbacks.onDismissed).toHaveBeenCalledTimes(1);
     await loaded.show();
     expect(callbacks.onShowFailed.mock.calls[0]?.[1]).toMatchObject({ code: NOT_READY });
+  });
+
+  it('fails to show an interstitial when told to, and draws nothing', async () => {
+    let loaded: InterstitialAd | undefined;
+    const network = new SimulatedAdNetwork({ settings: () => settings({ adInterstitialShowFails: true }) });
+    network.loadInterstitial('unit', {}, { onLoaded: (ad) => (loaded = ad), onFailed: vi.fn() });
+    vi.advanceTimersByTime(100);
+    const callbacks = { onDismissed: vi.fn(), onImpression: vi.fn(), onShowFailed: vi.fn() };
+    loaded?.setFullScreenCallbacks(callbacks);
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    await loaded?.show();
+    vi.advanceTimersByTime(0);
+    expect(callbacks.onShowFailed.mock.calls[0]?.[1]).toMatchObject({ code: SHOW_FAILED });
+    expect(callbacks.onImpression).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-test-ad]')).toBeNull();
   });
 
   it('draws a 320x50 test banner and reports one impression once it is loaded and on screen', async () => {

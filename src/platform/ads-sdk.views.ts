@@ -70,7 +70,6 @@ export function testInterstitialView(unitId: string, onClose: () => void): HTMLE
   const overlay = element('div', {
     position: 'fixed',
     inset: '0',
-    zIndex: '2147483000',
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import {
 } from './consent-platform';
 import { readAdNetworkSettings, type AdNetworkSettings } from './device-settings';
 import { developerLog } from '../core/log';
+import { coverScreen } from './screen-cover';
 
 /** Where the simulated platform keeps the user's decision. */
 export const CONSENT_DECISION_KEY = 'simulatedAdNetwork.consentDecision';
@@ -54,7 +55,6 @@ function consentFormView(onDecision: (decision: ConsentDecision) => void): HTMLE
   Object.assign(overlay.style, {
     position: 'fixed',
     inset: '0',
-    zIndex: '2147483001',
     display: 'flex',
     alignItems: 'flex-end',
     justifyContent: 'center',
@@ -102,15 +102,22 @@ function consentFormView(onDecision: (decision: ConsentDecision) => void): HTMLE
   return overlay;
 }
 
-/** The simulated platform: consent is needed only when the device settings say so, until decided. */
+/** The simulated platform: the status and the failures are the device settings' until the user decides. */
 export class SimulatedConsentPlatform implements ConsentPlatform {
   constructor(
     private readonly store: DecisionStore = localStorageDecisionStore(),
     private readonly settings: () => AdNetworkSettings = () => readAdNetworkSettings(),
   ) {}
 
-  requestConsentInfoUpdate(_parameters: ConsentRequestParameters, onSuccess: () => void): void {
-    setTimeout(onSuccess, 0);
+  requestConsentInfoUpdate(
+    _parameters: ConsentRequestParameters,
+    onSuccess: () => void,
+    onFailure: (error: ConsentFormError) => void,
+  ): void {
+    setTimeout(() => {
+      if (this.settings().adConsentRequestFails) onFailure(new ConsentFormError('The consent information could not be updated.'));
+      else onSuccess();
+    }, 0);
   }
 
   async isConsentFormAvailable(): Promise<boolean> {
@@ -119,8 +126,9 @@ export class SimulatedConsentPlatform implements ConsentPlatform {
 
   loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: ConsentFormError) => void): void {
     setTimeout(() => {
-      if (!this.settings().adConsentFormAvailable) {
-        onFailure(new ConsentFormError('No consent form is available.'));
+      const settings = this.settings();
+      if (!settings.adConsentFormAvailable || settings.adConsentFormLoadFails) {
+        onFailure(new ConsentFormError('The consent form could not be loaded.'));
         return;
       }
       onLoaded({ show: (onDismissed) => this.#show(onDismissed) });
@@ -129,7 +137,7 @@ export class SimulatedConsentPlatform implements ConsentPlatform {
 
   async getConsentStatus(): Promise<ConsentStatus> {
     if (this.store.get() !== undefined) return 'obtained';
-    return this.settings().adConsentRequired ? 'required' : 'notRequired';
+    return this.settings().adConsentStatus;
   }
 
   #show(onDismissed: (error: ConsentFormError | undefined) => void): void {
@@ -139,10 +147,10 @@ export class SimulatedConsentPlatform implements ConsentPlatform {
     }
     const view = consentFormView((decision) => {
       this.store.set(decision);
-      view.remove();
+      void uncover();
       onDismissed(undefined);
     });
-    document.body.append(view);
+    const uncover = coverScreen(view);
   }
 }
 

@@ -74,6 +74,9 @@ export function readDeviceSettings(source: SettingsSource = deviceSettingsSource
   };
 }
 
+/** What the simulated consent platform reports while no decision is stored. */
+export type SimulatedConsentStatus = 'required' | 'notRequired' | 'unknown';
+
 /** The simulated ad network's behaviour; a field that is missing or malformed keeps its default. */
 export interface AdNetworkSettings {
   /** Time to answer a load, in ms. */
@@ -82,13 +85,21 @@ export interface AdNetworkSettings {
   readonly adFill: boolean;
   /** False makes interstitial loads fail with "no fill" too; banners and native ads keep `adFill`. */
   readonly adInterstitialFill: boolean;
+  /** True makes every loaded interstitial fail when it is asked to show. */
+  readonly adInterstitialShowFails: boolean;
   /** Time the SDK takes to initialise, in ms. */
   readonly adInitLatencyMs: number;
+  /** True makes the SDK initialisation fail (after its latency). */
+  readonly adInitFails: boolean;
   /** Names of the mediation adapters the initialisation reports on. */
   readonly adAdapters: readonly string[];
-  /** Whether the user must be asked for consent (until a decision is stored). */
-  readonly adConsentRequired: boolean;
+  /** The consent status until the user has decided on the form. */
+  readonly adConsentStatus: SimulatedConsentStatus;
+  /** True makes the consent-information request fail. */
+  readonly adConsentRequestFails: boolean;
   readonly adConsentFormAvailable: boolean;
+  /** True makes loading an available consent form fail. */
+  readonly adConsentFormLoadFails: boolean;
   readonly trackingAuthorization: 'notDetermined' | 'restricted' | 'denied' | 'authorized';
 }
 
@@ -97,10 +108,16 @@ export function readAdNetworkSettings(source: SettingsSource = deviceSettingsSou
     adLatencyMs: readSetting.integer(source, 'adLatencyMs', 0, 600_000) ?? 300,
     adFill: readSetting.boolean(source, 'adFill') ?? true,
     adInterstitialFill: readSetting.boolean(source, 'adInterstitialFill') ?? true,
+    adInterstitialShowFails: readSetting.boolean(source, 'adInterstitialShowFails') ?? false,
     adInitLatencyMs: readSetting.integer(source, 'adInitLatencyMs', 0, 600_000) ?? 200,
+    adInitFails: readSetting.boolean(source, 'adInitFails') ?? false,
     adAdapters: readSetting.stringList(source, 'adAdapters') ?? ['SimulatedAdNetwork'],
-    adConsentRequired: readSetting.boolean(source, 'adConsentRequired') ?? false,
+    adConsentStatus:
+      readSetting.oneOf<SimulatedConsentStatus>(source, 'adConsentStatus', ['required', 'notRequired', 'unknown']) ??
+      'notRequired',
+    adConsentRequestFails: readSetting.boolean(source, 'adConsentRequestFails') ?? false,
     adConsentFormAvailable: readSetting.boolean(source, 'adConsentFormAvailable') ?? true,
+    adConsentFormLoadFails: readSetting.boolean(source, 'adConsentFormLoadFails') ?? false,
     trackingAuthorization:
       readSetting.oneOf(source, 'trackingAuthorization', ['notDetermined', 'restricted', 'denied', 'authorized'] as const) ??
       'denied',
