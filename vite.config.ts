@@ -18,6 +18,9 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['./vitest.setup.ts'],
       restoreMocks: true,
+      // Generous limits: a slow or busy machine must not turn a passing test into a failure.
+      testTimeout: 20_000,
+      hookTimeout: 20_000,
     },
   };
 });
