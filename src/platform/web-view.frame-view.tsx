@@ -12,6 +12,15 @@ export interface FrameWebViewProps extends WebViewProps {
   readonly deps: FrameWebViewDeps;
 }
 
+/** Where the frame is now; undefined when the browser keeps that from the app (another origin). */
+function readShownUrl(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    return frame?.contentWindow?.location.href;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The browser's web view: a sandboxed frame that sends no referrer. */
 export default function FrameWebView({ deps, ...props }: FrameWebViewProps) {
   // Created with the first options; they stay fixed for the view's life.
@@ -39,7 +48,7 @@ export default function FrameWebView({ deps, ...props }: FrameWebViewProps) {
     title: props.title,
     referrerPolicy: 'no-referrer' as const,
     allow: props.options.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay',
-    onLoad: () => controller.frameLoaded(generation),
+    onLoad: () => controller.frameLoaded(generation, readShownUrl(frame.current)),
     style: { display: 'block', width: '100%', height: '100%', border: 0 },
   };
   return (

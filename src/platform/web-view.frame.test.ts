@@ -68,7 +68,7 @@ describe('frame web view: loading a page', () => {
   it('frames a page of the app’s own origin without that origin', () => {
     const { view, content } = setUp();
     view.start(`${APP_ORIGIN}/assets/x.html`);
-    expect(content()).toMatchObject({ sandbox: 'allow-scripts allow-forms', origin: undefined });
+    expect(content()).toMatchObject({ sandbox: 'allow-same-origin allow-forms', origin: undefined });
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/hosts', 'mailto:a@b.example',
@@ -178,6 +178,21 @@ describe('frame web view: shipped pages and reload', () => {
     expect(content()).toMatchObject({ kind: 'url', url: PAGE });
     expect(view.getSnapshot().generation).toBeGreaterThan(before);
     expect(reports.at(-1)).toEqual(['progress', 0]);
+  });
+
+  it.each([
+    ['a page the frame lets it see', `${APP_ORIGIN}/more.html`, `${APP_ORIGIN}/more.html`],
+    ['no address (another site)', undefined, PAGE],
+    ['the frame’s empty document', 'about:blank', PAGE],
+  ])('after a link is followed to %s, reload loads what the app last saw', async (_case, shownUrl, reloaded) => {
+    const { view, content, reports } = setUp();
+    view.start(PAGE);
+    const generation = view.getSnapshot().generation;
+    view.frameLoaded(generation);
+    view.frameLoaded(generation, shownUrl);
+    expect(reports.at(-1)).toEqual(['stop', reloaded]);
+    await view.reload();
+    expect(content()).toMatchObject({ kind: 'url', url: reloaded });
   });
 });
 

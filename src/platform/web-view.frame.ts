@@ -42,7 +42,9 @@ export interface FrameWebViewDeps {
 export const DEFAULT_LOAD_TIMEOUT_MS = 30_000;
 
 const OUTSIDE_PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
-const OWN_ORIGIN_PAGE_SANDBOX = 'allow-scripts allow-forms';
+// The app's own pages keep their origin, so the app can see where a link in them leads, but run no
+// script: with both, a page could reach into the app.
+const OWN_ORIGIN_PAGE_SANDBOX = 'allow-same-origin allow-forms';
 
 function sanitizeDocument(html: string): string {
   return DOMPurify.sanitize(html, { WHOLE_DOCUMENT: true });
@@ -72,7 +74,7 @@ export class FrameWebViewController implements WebViewController {
   #shown: FrameShown = { generation: 0, content: { kind: 'none' } };
   readonly #listeners = new Set<() => void>();
   readonly #handlers = new Map<string, JavaScriptHandlerCallback>();
-  /** The last page asked for; an error page reloads it. */
+  /** The last page asked for, or followed to where the frame lets the app see it; reload loads it. */
   #lastUrl: URL | undefined;
   /** True from an app-started load of a page until its load event or error. */
   #pending = false;
@@ -147,8 +149,12 @@ export class FrameWebViewController implements WebViewController {
     this.#handlers.set(name, callback);
   }
 
-  /** The load event of the frame of `generation`. */
-  frameLoaded(generation: number): void {
+  /**
+   * The load event of the frame of `generation`. `shownUrl` is the address the frame shows now,
+   * when the browser lets the app read it (a page of the app's own origin); a link followed on
+   * another site stays unseen.
+   */
+  frameLoaded(generation: number, shownUrl?: string): void {
     if (!this.#active || generation !== this.#shown.generation) return;
     const { content } = this.#shown;
     const callbacks = this.#tell();
@@ -161,8 +167,11 @@ export class FrameWebViewController implements WebViewController {
         this.#clearTimer();
         callbacks.onProgress(this, 100);
       }
-      // Later load events are links followed inside the frame; where they lead is not visible from here.
-      callbacks.onLoadStop(this, content.url);
+      // Later load events are links followed inside the frame.
+      const followed = shownUrl === undefined ? undefined : parseUrlStrictly(shownUrl);
+      const seen = followed?.protocol === 'http:' || followed?.protocol === 'https:' ? followed : undefined;
+      if (seen) this.#lastUrl = seen;
+      callbacks.onLoadStop(this, seen?.href ?? content.url);
     }
   }
 
