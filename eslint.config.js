@@ -21,7 +21,7 @@ function floor(files, regex, message) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.reports'] },
+  { ignores: ['dist', 'dist-promotion-*', 'node_modules', 'test-results', 'playwright-report', '.reports'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,12 +1,18 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 import { freePortSync } from './scripts/free-port.mjs';
+import { PROMOTION_BUILDS } from './scripts/promotion-builds.mjs';
 
 // E2E_DIST and E2E_PORT let several builds be tested side by side. Without E2E_PORT the tests
 // take a free port, so they run beside `npm start`; the workers inherit the runner's choice.
 process.env.E2E_PORT ??= String(freePortSync());
 const PORT = Number(process.env.E2E_PORT);
 const DIST = process.env.E2E_DIST ?? 'dist';
+
+// The promotion tests run against test-only builds, made afresh when the tests start, each on a
+// free port of its own (E2E_PROMOTION_PORTS, comma-separated, to choose them).
+process.env.E2E_PROMOTION_PORTS ??= PROMOTION_BUILDS.map(() => freePortSync()).join(',');
+const PROMOTION_PORTS = process.env.E2E_PROMOTION_PORTS.split(',').map(Number);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,11 +33,26 @@ export default defineConfig({
         '--disable-component-update', '--disable-sync'],
     },
   },
-  projects: [{ name: 'pixel-7', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --outDir ${DIST} --port ${PORT} --strictPort --host localhost`,
-    url: `http://localhost:${PORT}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'pixel-7', testIgnore: PROMOTION_BUILDS.map(({ name }) => `**/${name}.e2e.ts`), use: { browserName: 'chromium' } },
+    ...PROMOTION_BUILDS.map(({ name }, index) => ({
+      name,
+      testMatch: `**/${name}.e2e.ts`,
+      use: { browserName: 'chromium' as const, baseURL: `http://localhost:${PROMOTION_PORTS[index]}` },
+    })),
+  ],
+  webServer: [
+    {
+      command: `node node_modules/vite/bin/vite.js preview --outDir ${DIST} --port ${PORT} --strictPort --host localhost`,
+      url: `http://localhost:${PORT}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node scripts/promotion-builds.mjs ${PROMOTION_PORTS.join(' ')}`,
+      url: `http://localhost:${PROMOTION_PORTS.at(-1)}`,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
 });

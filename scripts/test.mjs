@@ -62,6 +62,7 @@ function main() {
   stages.push(build);
   stages.push(
     build.ok
+      // The promotion tests' own test-only builds are made by their web server (playwright.config.ts).
       ? stage('browser tests', 'node', ['node_modules/@playwright/test/cli.js', 'test'], () =>
           counts(`${REPORTS}/e2e.json`, (r) => [r.stats.expected + r.stats.flaky, r.stats.unexpected]),
         )
