@@ -19,11 +19,13 @@ vi.mock('../analytics/analytics-events', () => analytics);
 const sdk = () => (platform() as FakePlatform).fakes.adsSdk;
 const bannerPage = (networks = ['adMobBanner']) => galleryConfig({ bannerEnabled: true, bannerNetworks: networks });
 const manager = BannerAdManager.instance;
+const screenWidth = window.innerWidth;
 
 beforeEach(() => analytics.logAnalyticsEvent.mockClear());
 afterEach(() => {
   manager.units.length = 0;
   resetRandomGeneratorFactory();
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: screenWidth });
 });
 
 describe('buildBannerSlot', () => {
