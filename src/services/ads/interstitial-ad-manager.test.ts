@@ -190,6 +190,19 @@ describe('the shown ad holds the navigation', () => {
     expect(proceed).toHaveBeenCalledTimes(1);
   });
 
+  it('a show that cannot start ends like a failed one: the held navigation goes ahead', async () => {
+    const { manager, units } = setUp();
+    const unit = units[0] as AdMobInterstitialUnit;
+    vi.spyOn(shownAd(unit), 'show').mockRejectedValue(new Error('the ad screen is gone'));
+    navigate(manager, 2);
+    const proceed = vi.fn();
+    const ad = shownAd(unit);
+    expect(await manager.interceptNavigation(due, proceed)).toBe(true);
+    await vi.waitFor(() => expect(proceed).toHaveBeenCalledTimes(1));
+    expect(ad.disposed).toBe(true);
+    expect(unit.loading).toBe(true);
+  });
+
   it('paces the fallback shows of a single unit from the last show', async () => {
     const { manager, units, clock } = setUp();
     const unit = units[0] as AdMobInterstitialUnit;
