@@ -244,3 +244,63 @@ test('snack bars belong to the app: above the banner, kept when the viewer close
   await expect(snackBar).toBeVisible();
   expect(await gapAboveBanner(viewerOf(page))).toBe(0);
 });
+
+type Flight = { readonly from: readonly number[]; readonly to: readonly number[] };
+
+/** Records every flight of the picture between the grid and the viewer: its box at the start and at the end. */
+async function recordFlights(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const flights: Flight[] = [];
+    const seen = new WeakSet<Animation>();
+    const box = (frame: ComputedKeyframe | undefined) => {
+      const [x = 0, y = 0] = (String(frame?.transform ?? '').match(/-?[\d.]+/g) ?? []).map(Number).slice(4);
+      return [x, y, parseFloat(String(frame?.width)), parseFloat(String(frame?.height))].map(Math.round);
+    };
+    Object.assign(window, { __flights: flights });
+    setInterval(() => {
+      for (const animation of document.getAnimations()) {
+        const effect = animation.effect;
+        if (!(effect instanceof KeyframeEffect) || effect.pseudoElement !== '::view-transition-group(gallery-hero)' || seen.has(animation)) continue;
+        seen.add(animation);
+        const frames = effect.getKeyframes();
+        flights.push({ from: box(frames[0]), to: box(frames.at(-1)) });
+      }
+    }, 5);
+  });
+}
+
+const flightsOf = (page: Page) => page.evaluate(() => (window as unknown as { __flights: Flight[] }).__flights);
+const boxOf = async (locator: ReturnType<Page['locator']>) => {
+  const box = await locator.boundingBox();
+  return [box?.x ?? 0, box?.y ?? 0, box?.width ?? 0, box?.height ?? 0].map(Math.round);
+};
+
+test.describe('with motion allowed', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('the picture flies from its cell to the viewer and back to its cell', async ({ page, consoleLines: _ }) => {
+    await recordFlights(page);
+    await openGallery(page);
+    const cell = galleryOf(page).locator('[data-hero-tag="3"]');
+    await expect(cell.locator('img')).toBeVisible();
+    const cellBox = await boxOf(cell);
+    await cell.click();
+    const picture = viewerOf(page).locator('[data-hero-tag="3"] img.pswp__img');
+    await expect.poll(async () => (await flightsOf(page)).length).toBe(1);
+    const pictureBox = await boxOf(picture);
+    expect(await flightsOf(page)).toEqual([{ from: cellBox, to: pictureBox }]);
+
+    await viewerOf(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(async () => (await flightsOf(page)).length).toBe(2);
+    expect((await flightsOf(page))[1]).toEqual({ from: pictureBox, to: cellBox });
+    await expect(galleryOf(page)).toBeVisible();
+  });
+});
+
+test('when the user prefers reduced motion, the viewer opens and closes without a flight', async ({ page, consoleLines: _ }) => {
+  await recordFlights(page);
+  await openPicture(page, 3);
+  await page.goBack();
+  await expect(galleryOf(page)).toBeVisible();
+  expect(await flightsOf(page)).toEqual([]);
+});

@@ -31,7 +31,7 @@ export function GalleryGridTile({ pictures, index, config, cellSize }: GalleryGr
   if (image === undefined) return null;
   return (
     <ButtonBase
-      onClick={() => openViewer(navigator, pictures, index, config)}
+      onClick={(event) => openViewer(navigator, pictures, index, config, event.currentTarget.querySelector('[data-hero-tag]'))}
       sx={{ display: 'block', width: '100%', height: '100%' }}
     >
       <GalleryTileImage key={image.image} index={index} image={image} cellSize={cellSize} />

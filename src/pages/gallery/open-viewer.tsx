@@ -6,6 +6,7 @@ import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { NavigationService } from '../../app/navigation/navigation-service';
 import type { NavigatorController } from '../../core/navigation/navigator-controller';
 import { PageRoute } from '../../core/navigation/routes';
+import { flyHero, isShown } from './hero-transition';
 
 // The viewer and its photo-viewer library load when a picture is first opened.
 const WallpaperViewer = lazyScreen(() => import('../wallpaper/WallpaperViewer'));
@@ -19,12 +20,30 @@ export function buildViewerRoute(pictures: readonly GalleryImage[], index: numbe
   ));
 }
 
-/** Opens the viewer at `index` as a navigation to the gallery page, so the navigation listeners see it first. */
+/** The viewer's picture at `index`, once drawn at its own size. */
+function viewerPicture(index: number): Element | null {
+  const image = document.querySelector(`[data-photo-pager] [data-hero-tag="${index}"] img.pswp__img`);
+  const ready = image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0 && image.style.visibility !== 'hidden';
+  return ready && isShown(image) ? image : null;
+}
+
+/**
+ * Opens the viewer at `index` as a navigation to the gallery page, so the navigation listeners see
+ * it first; the picture flies there from `cell`.
+ */
 export function openViewer(
   navigator: NavigatorController,
   pictures: readonly GalleryImage[],
   index: number,
   config: GalleryPageConfig,
+  cell: Element | null = null,
 ): void {
-  NavigationService.instance.navigateWithRoute(config, navigator, buildViewerRoute(pictures, index, config));
+  const route = buildViewerRoute(pictures, index, config);
+  flyHero({
+    from: cell,
+    navigate: () => NavigationService.instance.navigateWithRoute(config, navigator, route),
+    // When a listener holds the navigation back (an interstitial), the picture does not wait for it.
+    to: () => (navigator.routes.includes(route) ? viewerPicture(index) : null),
+    waitMs: 1000,
+  });
 }

@@ -7,6 +7,8 @@ import { createPortal } from 'react-dom';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import { IconGlyph } from '../../app/config/icon-glyph';
 import { GlyphIcon } from '../../app/theme/icons';
+import { useBackGuard } from '../../core/navigation/Navigator';
+import { flyHero, isShown } from '../gallery/hero-transition';
 import type { WallpaperPageController } from './page-controller';
 import { mountPhotoSwipePager } from './photo-swipe-pager';
 import type { PhotoViewScaleState, ScaleStateController } from './scale-state';
@@ -69,6 +71,17 @@ export function PhotoPager({ pictures, pageController, scaleStateController, bac
     };
   }, [pictures, pageController, scaleStateController]);
 
+  // Back to the grid, the picture on screen flies to its cell.
+  useBackGuard(() => {
+    const element = host.current;
+    const index = pageController.keptPage;
+    const picture = element?.querySelector(`[data-hero-tag="${index}"] img.pswp__img`) ?? null;
+    if (!element || !picture || element.closest('[inert]') || !isShown(picture)) return true;
+    return new Promise<boolean>((resolve) => {
+      flyHero({ from: picture, navigate: () => resolve(true), to: () => galleryCell(index, element), waitMs: 500 });
+    });
+  });
+
   const foreground = useTheme().palette.getContrastText(background);
   const style = { position: 'absolute', inset: 0, overflow: 'hidden', '--wallpaper-pager-bg': background } as CSSProperties;
   return (
@@ -78,6 +91,14 @@ export function PhotoPager({ pictures, pageController, scaleStateController, bac
       )}
     </div>
   );
+}
+
+/** The grid's cell of the picture at `index`, once it is shown again. */
+function galleryCell(index: number, pager: Element): Element | null {
+  for (const cell of document.querySelectorAll(`[data-hero-tag="${index}"]`)) {
+    if (!pager.contains(cell) && !cell.closest('[data-photo-pager]') && isShown(cell)) return cell;
+  }
+  return null;
 }
 
 /** In place of a picture that cannot be loaded: the error icon and a line of text, in the pager's foreground colour. */

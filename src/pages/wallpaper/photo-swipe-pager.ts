@@ -121,7 +121,8 @@ export function mountPhotoSwipePager(options: PhotoSwipePagerOptions): () => voi
   });
 
   pswp.on('slideInit', ({ slide }) => {
-    slide.holderElement?.setAttribute('data-hero-tag', String(slide.index));
+    // On the slide's own box: the holders are reused by other slides as the pager moves.
+    slide.container.setAttribute('data-hero-tag', String(slide.index));
   });
 
   // The slide takes the picture's own size, and is drawn from then on.
@@ -146,13 +147,14 @@ export function mountPhotoSwipePager(options: PhotoSwipePagerOptions): () => voi
     const image = content.element;
     if (!sizeUnknown.has(content.index) || !(image instanceof HTMLImageElement)) return;
     image.style.visibility = 'hidden';
-    // The size is known once the picture's header has arrived, well before the rest of it.
+    // The size is known once the picture's header has arrived, well before the rest of it. Timers,
+    // not animation frames: they also run while a view transition holds the rendering.
     const watch = () => {
       if (destroyed || content.element !== image || !sizeUnknown.has(content.index)) return;
       if (image.naturalWidth > 0) learnSize(content.index, image);
-      else if (!image.complete) requestAnimationFrame(watch);
+      else if (!image.complete) setTimeout(watch, 16);
     };
-    requestAnimationFrame(watch);
+    setTimeout(watch, 0);
   });
 
   pswp.on('loadComplete', ({ content, slide }) => {
