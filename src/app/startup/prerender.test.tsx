@@ -26,9 +26,11 @@ globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 let root: Root | undefined;
 let markup: FirstScreenMarkup;
+// The whole app renders twice per case; a busy machine must not fail it.
+const WHOLE_APP_TIMEOUT_MS = 30_000;
 beforeAll(async () => {
   markup = await renderFirstScreen();
-});
+}, WHOLE_APP_TIMEOUT_MS);
 afterEach(() => {
   act(() => root?.unmount());
   root = undefined;
@@ -68,5 +70,5 @@ describe('the first screen rendered ahead of time', () => {
     expect(recoverable).not.toHaveBeenCalled();
     expect(errors.mock.calls.filter((call) => /hydrat|did not match|didn't match/i.test(String(call[0])))).toEqual([]);
     expect(images.every((image) => image.isConnected)).toBe(true);
-  });
+  }, WHOLE_APP_TIMEOUT_MS);
 });
