@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { createFakePlatform, installPlatform } from './src/platform/registry';
 import { resetDebugPrint } from './src/core/log';
+import { preloadLazyScreens } from './src/core/navigation/lazy-screen';
+
+// Code that the app loads on first use is there from the start, so tests render without waiting.
+beforeAll(() => preloadLazyScreens());
 
 // Every test starts with fresh in-memory platform services; a test may install its own.
 beforeEach(() => {

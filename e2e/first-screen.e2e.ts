@@ -83,3 +83,32 @@ test('a tap on a tile before the app has taken over the screen opens its page on
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('once the first screen is shown, the gallery, the viewer and About open with the network gone', async ({
+  page,
+  context,
+  consoleLines: _,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(DASHBOARD_ROUTE);
+  // Their code is fetched while the dashboard is idle, without being opened.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['GalleryPage', 'WallpaperViewer', 'AboutScreen'].filter((name) =>
+          performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname.includes(`/${name}-`)),
+        ),
+      ),
+    )
+    .toEqual(['GalleryPage', 'WallpaperViewer', 'AboutScreen']);
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: /Photo gallery/ }).click();
+  const gallery = page.getByRole('main', { name: 'Gallery page' });
+  await expect(gallery.locator('[data-hero-tag]')).toHaveCount(26);
+  await gallery.locator('[data-hero-tag]').nth(2).click();
+  await expect(page.getByRole('dialog', { name: 'Wallpaper viewer' })).toBeVisible();
+});

@@ -101,6 +101,23 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
+/** Keeps the errors that nothing catches until the SDK's own handlers are in place, then reports them. */
+function holdUncaughtErrors(): { release: (client: SentrySdk | undefined) => void } {
+  if (typeof window === 'undefined') return { release: () => undefined };
+  const held: unknown[] = [];
+  const onError = (event: WindowEventMap['error']) => held.push(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => held.push(event.reason);
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return {
+    release(client) {
+      window.removeEventListener('error', onError);
+      window.removeEventListener('unhandledrejection', onRejection);
+      if (client) for (const error of held.splice(0)) client.captureException(error);
+    },
+  };
+}
+
 /** Crash reporting through `@sentry/browser`, with the SDK loaded only when `init` runs. */
 export function createSentryCrashReporter(settings: SentryCrashReporterSettings = {}): CrashReporter {
   const loadSdk = settings.loadSdk ?? (() => import('./sentry-sdk'));
@@ -130,34 +147,54 @@ export function createSentryCrashReporter(settings: SentryCrashReporterSettings 
   }
 
   function captureRunnerError(error: unknown): void {
-    if (sdk) sdk.captureException(error);
-    else developerLog('App runner failed', { name: 'crash-reporter', level: 1000, error });
+    void ready.then((client) => {
+      if (client) client.captureException(error);
+      else developerLog('App runner failed', { name: 'crash-reporter', level: 1000, error });
+    });
   }
 
   return {
+    // The SDK loads beside the app, not ahead of it: the app runner runs once the options are set and
+    // the capture of debug prints is in place; what is reported before the SDK is there waits for it.
     async init(configureOptions, appRunner) {
       started = true;
+      const uncaught = holdUncaughtErrors();
+      let loading: Promise<SentrySdk>;
       try {
         const options: CrashReporterOptions = {};
         configureOptions(options);
-        const client = await loadSdk();
-        client.init(sentryOptions(options, settings.transport));
-        sendNewSession(client);
-        onForeground(() => sendNewSession(client));
-        setDebugPrint((message) =>
-          client.addBreadcrumb({ category: 'console', type: 'debug', level: 'debug', message: message ?? '' }),
-        );
-        sdk = client;
+        setDebugPrint((message) => {
+          void withSdk((client) =>
+            client.addBreadcrumb({ category: 'console', type: 'debug', level: 'debug', message: message ?? '' }),
+          ).catch(() => undefined);
+        });
+        loading = loadSdk().then((client) => {
+          client.init(sentryOptions(options, settings.transport));
+          sendNewSession(client);
+          onForeground(() => sendNewSession(client));
+          return client;
+        });
       } catch (error) {
-        developerLog('Crash reporting is off: its set-up failed', { name: 'crash-reporter', level: 900, error });
+        loading = Promise.reject(error);
       }
-      settle(sdk);
+      const settled = loading.then(
+        (client) => {
+          sdk = client;
+          settle(client);
+        },
+        (error: unknown) => {
+          developerLog('Crash reporting is off: its set-up failed', { name: 'crash-reporter', level: 900, error });
+          settle(undefined);
+        },
+      );
       try {
         const result = appRunner();
         if (isPromiseLike(result)) Promise.resolve(result).catch(captureRunnerError);
       } catch (error) {
         captureRunnerError(error);
       }
+      await settled;
+      uncaught.release(sdk);
     },
 
     configureScope(configure: (scope: CrashScope) => void): Promise<void> {

@@ -116,6 +116,30 @@ describe('Sentry crash reporter', () => {
     expect(events.map((event) => event.exception?.values?.[0]?.value)).toEqual(['runner failed']);
   });
 
+  it('runs the app before its SDK has loaded; what is reported meanwhile reaches the SDK once it has', async () => {
+    const { events, transport } = memoryTransport();
+    let sdkArrives: () => void = () => undefined;
+    const arrival = new Promise<void>((resolve) => {
+      sdkArrives = resolve;
+    });
+    const reporter = createSentryCrashReporter({ transport, loadSdk: () => arrival.then(() => import('./sentry-sdk')) });
+    let ran = false;
+    const done = reporter.init(sendEverything, () => {
+      ran = true;
+      debugPrint('printed early');
+      void reporter.captureException(new Error('captured early'));
+      window.dispatchEvent(new ErrorEvent('error', { error: new Error('thrown early') }));
+    });
+    expect(ran).toBe(true);
+
+    sdkArrives();
+    await done;
+    await Sentry.flush(2000);
+    expect(events.map((event) => event.exception?.values?.[0]?.value)).toEqual(['captured early', 'thrown early']);
+    expect(events[0]?.breadcrumbs).toContainEqual(expect.objectContaining({ category: 'console', message: 'printed early' }));
+    expect(recorder.messages('debug')).toEqual([]);
+  });
+
   it('leaves navigation breadcrumbs with the route names', async () => {
     const { events, transport } = memoryTransport();
     const reporter = createSentryCrashReporter({ transport });

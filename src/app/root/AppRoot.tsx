@@ -17,7 +17,7 @@ import { NavigationHookObserver } from './navigation-hook-observer';
 import { buildScreen } from './screens';
 import { appShellSlots } from './shell-slots';
 import { createRouteOrientationCubit, OrientationObserver, RouteOrientationCubit } from './route-orientation';
-import { toolkitLocalization } from './toolkit-locale';
+import type { Localization } from '@mui/material/locale';
 import { buildScreenFailure, reportScreenFailure, routeFailureHandler } from '../shell/screen-failure';
 import { enUS, isRightToLeft, localeTag, resolveSupportedLocales, type AppLocale } from './supported-locales';
 import { SnackBarMessenger, SnackBarScope } from '../shell/snack-bars';
@@ -91,12 +91,12 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: N
     return () => navigatorKey.attach(null);
   }, [navigatorKey, controller]);
   const [messenger] = useState(() => new SnackBarMessenger());
-  const locale = useSupportedLocale();
+  const { locale, localization } = useSupportedLocale();
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const reducedMotion = usePrefersReducedMotion();
   const theme = useMemo(
-    () => createTheme(toMuiTheme(config.theme, reducedMotion), { direction }, toolkitLocalization(locale) ?? {}),
-    [config.theme, reducedMotion, direction, locale],
+    () => createTheme(toMuiTheme(config.theme, reducedMotion), { direction }, localization ?? {}),
+    [config.theme, reducedMotion, direction, localization],
   );
 
   useEffect(() => {
@@ -120,20 +120,33 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: N
   );
 }
 
-/** The first supported locale; US English until the device has answered. */
-function useSupportedLocale(): AppLocale {
-  const [locale, setLocale] = useState<AppLocale>(enUS);
+interface ResolvedLocale {
+  readonly locale: AppLocale;
+  /** The UI components' texts in that locale; none for US English. */
+  readonly localization: Localization | undefined;
+}
+
+const US_ENGLISH: ResolvedLocale = { locale: enUS, localization: undefined };
+
+/**
+ * The first supported locale and the components' texts in it; US English until the device has
+ * answered. The tables of the right-to-left locales load only on a device that uses one.
+ */
+function useSupportedLocale(): ResolvedLocale {
+  const [resolved, setResolved] = useState<ResolvedLocale>(US_ENGLISH);
   useEffect(() => {
     let active = true;
     platform()
       .device.preferredLocales()
-      .then((preferred) => {
-        if (active) setLocale(resolveSupportedLocales(preferred)[0] ?? enUS);
+      .then(async (preferred) => {
+        const locale = resolveSupportedLocales(preferred)[0] ?? enUS;
+        const localization = isRightToLeft(locale) ? (await import('./toolkit-locale')).toolkitLocalization(locale) : undefined;
+        if (active) setResolved({ locale, localization });
       })
       .catch(() => undefined);
     return () => {
       active = false;
     };
   }, []);
-  return locale;
+  return resolved;
 }

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
-import { AppDrawer, type DrawerEntry } from '../shell/AppDrawer';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
+import type { DrawerEntry } from '../shell/AppDrawer';
 import { appThemeInstance } from '../theme/app-theme';
 import type { AppTheme } from '../theme/theme-data';
 import type { BannerUnit, InterstitialUnit, NativeUnit } from '../config/ad-units';
@@ -61,6 +62,9 @@ export const drawerEntriesInstance = once((): readonly DrawerEntry[] => {
     { kind: 'page', page: gallery },
   ] as const);
 });
+
+// Its code loads when the drawer is first opened.
+const AppDrawer = lazyScreen(() => import('../shell/AppDrawer').then((module) => ({ default: module.AppDrawer })));
 
 export const drawerInstance = once((): ReactElement => createElement(AppDrawer, { entries: drawerEntriesInstance() }));
 

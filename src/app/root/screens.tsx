@@ -1,5 +1,7 @@
-import { Suspense, type ReactElement } from 'react';
+import { Suspense, useEffect, type ReactElement } from 'react';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
+import { prefetchDialogFrame } from '../../core/navigation/Navigator';
+import { prefetchViewer } from '../../pages/gallery/open-viewer';
 import { useLookup } from '../../core/state/lookup';
 import { AboutPageConfig } from '../config/about-page-config';
 import { AppConfig } from '../config/app-config';
@@ -12,6 +14,33 @@ import { DashboardScreen } from './DashboardScreen';
 // The dashboard is the first screen and ships with the shell; the others load when first opened.
 const GalleryPage = lazyScreen(() => import('../../pages/gallery/GalleryPage'));
 const AboutScreen = lazyScreen(() => import('./AboutScreen'));
+
+/**
+ * Loads the code of the routes the first screen leads to (the gallery, its viewer, About and the
+ * dialogs), so they open at once, and still open when the network is gone after the launch.
+ */
+export function prefetchFirstRoutes(): Promise<void> {
+  return Promise.all([GalleryPage.preload(), prefetchViewer(), AboutScreen.preload(), prefetchDialogFrame()]).then(
+    () => undefined,
+    // A route whose code could not be fetched now loads when it is opened.
+    () => undefined,
+  );
+}
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 200);
+  return () => clearTimeout(timer);
+}
+
+/** Starts `prefetchFirstRoutes` once the screen it is drawn with has been shown and the page is idle. */
+function PrefetchWhenIdle() {
+  useEffect(() => whenIdle(() => void prefetchFirstRoutes()), []);
+  return null;
+}
 
 /** The entry's screen, built from the configuration the app holds under the entry's route. */
 export function buildScreen(entry: ScreenEntry): ReactElement {
@@ -34,7 +63,14 @@ function screenFor(config: PageConfig): ReactElement {
       </Suspense>
     );
   }
-  if (config instanceof DashboardPageConfig) return <DashboardScreen config={config} />;
+  if (config instanceof DashboardPageConfig) {
+    return (
+      <>
+        <DashboardScreen config={config} />
+        <PrefetchWhenIdle />
+      </>
+    );
+  }
   if (config instanceof AboutPageConfig) {
     return (
       <Suspense fallback={null}>

@@ -6,8 +6,8 @@ import { SearchBarOverlay } from '../../pages/search/SearchBarOverlay';
 import { SearchBarStateHolder } from '../../pages/search/search-bar-state-holder';
 import { SearchCrossFade } from '../../pages/search/SearchCrossFade';
 import { SearchResultsStateHolder } from '../../pages/search/search-results-state-holder';
+import { LazyShopSettingsButton } from '../../pages/shop/lazy-shop-settings-button';
 import { shopSettingsFlagSource } from '../../pages/shop/shop-api-config-source';
-import { ShopSettingsButton } from '../../pages/shop/ShopSettingsButton';
 import type { ShellSlots } from '../shell/shell-slots';
 
 const appBarSearchProvides = [provide(SearchBarStateHolder, () => SearchBarStateHolder.create())];
@@ -26,6 +26,6 @@ export const appShellSlots: ShellSlots = {
     <SearchCrossFade body={body} results={<LazySearchResultsView />} />
   ),
   useShopSettingsTitle: function useShopSettingsTitle() {
-    return useAtomValue(shopSettingsFlagSource) === true ? <ShopSettingsButton /> : undefined;
+    return useAtomValue(shopSettingsFlagSource) === true ? <LazyShopSettingsButton /> : undefined;
   },
 };

@@ -1,6 +1,7 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import { IconButton, Menu, MenuItem, type PopoverPosition } from '@mui/material';
-import { cloneElement, useState, type ReactElement } from 'react';
+import { IconButton, type PopoverPosition } from '@mui/material';
+import { cloneElement, Suspense, useState, type ReactElement } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
 import type { NavigatorController } from '../../core/navigation/navigator-controller';
 import { useNavigator } from '../../core/navigation/Navigator';
 import type { AppBarAction } from '../config/app-bar-action';
@@ -10,6 +11,10 @@ const OVERFLOW_FROM = 4;
 const BUTTONS_BEFORE_OVERFLOW = 2;
 /** The menu opens this far below the top of its button. */
 export const OVERFLOW_MENU_OFFSET = { dx: 0, dy: 50 } as const;
+
+// The menu's code loads with the first app bar that has an overflow menu.
+const Menu = lazyScreen(() => import('@mui/material/Menu'));
+const MenuItem = lazyScreen(() => import('@mui/material/MenuItem'));
 
 /** The elements of an app bar's action slot. */
 export function buildAppBarActions(actions: readonly AppBarAction[]): ReactElement[] {
@@ -77,16 +82,18 @@ function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
       >
         <MoreVert />
       </IconButton>
-      <Menu
-        open={opened !== null}
-        onClose={() => setOpened(null)}
-        anchorReference="anchorPosition"
-        anchorPosition={opened?.position}
-        transformOrigin={{ vertical: 'top', horizontal: opened?.horizontal ?? 'right' }}
-        slotProps={{ paper: { sx: { bgcolor: 'background.default' } } }}
-      >
-        {buildOverflowMenuItems(actions, choose)}
-      </Menu>
+      <Suspense fallback={null}>
+        <Menu
+          open={opened !== null}
+          onClose={() => setOpened(null)}
+          anchorReference="anchorPosition"
+          anchorPosition={opened?.position}
+          transformOrigin={{ vertical: 'top', horizontal: opened?.horizontal ?? 'right' }}
+          slotProps={{ paper: { sx: { bgcolor: 'background.default' } } }}
+        >
+          {buildOverflowMenuItems(actions, choose)}
+        </Menu>
+      </Suspense>
     </>
   );
 }

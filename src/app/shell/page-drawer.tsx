@@ -1,6 +1,6 @@
-import { Drawer } from '@mui/material';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { createContext, useContext, type ReactElement } from 'react';
+import { createContext, Suspense, useContext, type ReactElement } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
 import type { NavigatorController } from '../../core/navigation/navigator-controller';
 import { useNavigator, useRoute } from '../../core/navigation/Navigator';
 import { PopupRoute } from '../../core/navigation/routes';
@@ -13,6 +13,9 @@ export function usePageDrawer(): (() => void) | null {
 }
 
 export const DRAWER_WIDTH = 304;
+
+// The drawer's code loads when a drawer is first opened.
+const Drawer = lazyScreen(() => import('@mui/material/Drawer'));
 
 /**
  * Shows the page's drawer as a route of its own, so that popping the top route closes the drawer
@@ -29,14 +32,16 @@ function PageDrawerPopup({ drawer, theme }: { drawer: ReactElement; theme: Theme
   // The drawer is drawn outside the page, so it takes the page's theme along.
   return (
     <ThemeProvider theme={theme}>
-      <Drawer
-        open
-        anchor="left"
-        onClose={close}
-        slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' } } }}
-      >
-        {drawer}
-      </Drawer>
+      <Suspense fallback={null}>
+        <Drawer
+          open
+          anchor="left"
+          onClose={close}
+          slotProps={{ paper: { sx: { width: DRAWER_WIDTH, maxWidth: 'calc(100% - 56px)' } } }}
+        >
+          {drawer}
+        </Drawer>
+      </Suspense>
     </ThemeProvider>
   );
 }

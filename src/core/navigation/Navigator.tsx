@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  Suspense,
   useContext,
   useEffect,
   useEffectEvent,
@@ -9,8 +10,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { Dialog } from '@mui/material';
 import { ErrorBoundary } from '../../core/error-boundary';
+import { lazyScreen } from './lazy-screen';
 import { browserHistory, HistoryBridge, type HistoryPort } from './history-bridge';
 import type { BackGuard, NavigatorController } from './navigator-controller';
 import { DialogRoute, type AppRoute } from './routes';
@@ -129,6 +130,14 @@ const RouteContent = memo(function RouteContent({ route }: { route: AppRoute }) 
   return <>{route.render()}</>;
 });
 
+// The dialog's code loads with the first dialog route, not with the first screen.
+const Dialog = lazyScreen(() => import('@mui/material/Dialog'));
+
+/** Starts loading the dialog's code ahead of the first dialog route. */
+export function prefetchDialogFrame(): Promise<void> {
+  return Dialog.preload();
+}
+
 function DialogFrame({ route, open, content }: { route: DialogRoute; open: boolean; content: ReactNode }) {
   const controller = useNavigator();
   const onClose = () => {
@@ -137,9 +146,11 @@ function DialogFrame({ route, open, content }: { route: DialogRoute; open: boole
     controller.closeRoute(route);
   };
   return (
-    <Dialog open={open} keepMounted onClose={onClose} slotProps={{ paper: { sx: route.surfaceStyle } }}>
-      {content}
-    </Dialog>
+    <Suspense fallback={null}>
+      <Dialog open={open} keepMounted onClose={onClose} slotProps={{ paper: { sx: route.surfaceStyle } }}>
+        {content}
+      </Dialog>
+    </Suspense>
   );
 }
 

@@ -10,7 +10,7 @@ import { topBarElevationFor, watchAppConfig } from '../../app/shell/top-bar';
 import { useLookup } from '../../core/state/lookup';
 import type { AppTheme } from '../../app/theme/theme-data';
 import { shopSettingsFlagSource } from '../shop/shop-api-config-source';
-import { ShopSettingsButton } from '../shop/ShopSettingsButton';
+import { LazyShopSettingsButton } from '../shop/lazy-shop-settings-button';
 import { useCubitState } from '../../core/state/use-cubit';
 import { SearchBarStateHolder } from '../search/search-bar-state-holder';
 import { SearchCrossFade } from '../search/SearchCrossFade';
@@ -59,7 +59,7 @@ function DashboardHeader({ config, theme, list }: { config: DashboardPageConfig;
   return (
     <DashboardTopBar
       showLeading={config.leadingStyle !== 'none'}
-      title={showSettings === true ? <ShopSettingsButton /> : config.title}
+      title={showSettings === true ? <LazyShopSettingsButton /> : config.title}
       actions={dashboardActionEntries(config)}
       elevation={topBarElevationFor(theme)}
       onSearchQuery={onSearchQuery}

@@ -11,6 +11,11 @@ import { flyHero, isShown } from './hero-transition';
 // The viewer and its photo-viewer library load when a picture is first opened.
 const WallpaperViewer = lazyScreen(() => import('../wallpaper/WallpaperViewer'));
 
+/** Starts loading the viewer's code ahead of the first picture opened. */
+export function prefetchViewer(): Promise<void> {
+  return WallpaperViewer.preload();
+}
+
 /** The viewer's route: an unnamed full-screen page, black until the viewer has loaded. */
 export function buildViewerRoute(pictures: readonly GalleryImage[], index: number, config: GalleryPageConfig): PageRoute {
   return new PageRoute(() => (

@@ -53,7 +53,7 @@ describe('SearchBarOverlay', () => {
   it('opens with the focus in the field; submitting hands over the text, then the empty text once closed', async () => {
     const { holder, onSearchQuery, open } = renderOverlay();
     open();
-    const field = screen.getByRole('textbox', { name: 'Search' });
+    const field = await screen.findByRole('textbox', { name: 'Search' });
     expect(field).toHaveFocus();
     await userEvent.type(field, 'sunset');
     await userEvent.click(screen.getByRole('button', { name: 'Submit search' }));
@@ -89,7 +89,7 @@ describe('SearchBarOverlay', () => {
   it('the back button clears the text and closes the bar; the closed state hands over the empty text once more', async () => {
     const { holder, onSearchQuery, open } = renderOverlay();
     open();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'sea');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Search' }), 'sea');
     await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
     expect(onSearchQuery.mock.calls).toEqual([[''], ['']]);
     expect(holder.state).toBeInstanceOf(SearchBarClosed);

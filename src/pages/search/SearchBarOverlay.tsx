@@ -1,12 +1,14 @@
-import { Box, IconButton, InputBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { useBackGuard } from '../../core/navigation/Navigator';
 import { useCubitState } from '../../core/state/use-cubit';
 import { useLookup } from '../../core/state/lookup';
-import { IconGlyph } from '../../app/config/icon-glyph';
-import { GlyphIcon } from '../../app/theme/icons';
 import { CloseSearchBar, SearchBarClosed, SearchBarOpen, SearchBarStateHolder, type SearchBarState } from './search-bar-state-holder';
+
+// The field's code loads when the bar is first opened.
+const SearchField = lazyScreen(() => import('./SearchField').then((module) => ({ default: module.SearchField })));
 
 export interface SearchBarOverlayProps {
   /** The toolbar height it is laid over. */
@@ -18,8 +20,6 @@ export const SEARCH_BAR_REVEAL_MS = 400;
 export const SEARCH_BAR_REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 
 // The back arrow points the other way in right-to-left text.
-const BACK_ICON = IconGlyph.material(0xe093, true);
-const SEARCH_ICON = IconGlyph.material(0xe567);
 
 /** The search bar over the top of a page: a white strip that slides open from the right while the bar is open. */
 export function SearchBarOverlay({ height, onSearchQuery }: SearchBarOverlayProps) {
@@ -28,8 +28,12 @@ export function SearchBarOverlay({ height, onSearchQuery }: SearchBarOverlayProp
   const theme = useTheme();
   // The back action only closes an open bar; with the bar closed it goes ahead.
   useBackGuard(() => onWillPop(holder, state));
+  const visible = !(state instanceof SearchBarClosed);
+  // The field is drawn from the first opening on; the first screen neither draws nor loads it.
+  const [fieldDrawn, setFieldDrawn] = useState(visible);
+  if (visible && !fieldDrawn) setFieldDrawn(true);
   return (
-    <SearchBarReveal visible={!(state instanceof SearchBarClosed)}>
+    <SearchBarReveal visible={visible}>
       <Box
         sx={{
           height,
@@ -40,7 +44,11 @@ export function SearchBarOverlay({ height, onSearchQuery }: SearchBarOverlayProp
           alignItems: 'center',
         }}
       >
-        <SearchField onSearchQuery={onSearchQuery} />
+        {fieldDrawn && (
+          <Suspense fallback={null}>
+            <SearchField onSearchQuery={onSearchQuery} />
+          </Suspense>
+        )}
       </Box>
     </SearchBarReveal>
   );
@@ -74,76 +82,5 @@ export function SearchBarReveal({ visible, children }: { visible: boolean; child
     >
       {children}
     </Box>
-  );
-}
-
-/** Whether the new state closes the bar. */
-export function isClosedState(_previous: SearchBarState, next: SearchBarState): boolean {
-  return next instanceof SearchBarClosed;
-}
-
-/** The query field: back button, text and search button. */
-export function SearchField({ onSearchQuery }: { onSearchQuery: (query: string) => void }) {
-  const holder = useLookup(SearchBarStateHolder);
-  const state = useCubitState(holder);
-  const theme = useTheme();
-  const [text, setText] = useState('');
-  const previous = useRef(state);
-
-  const clearText = () => setText('');
-  const onSearchClosed = useEffectEvent(() => {
-    clearText();
-    onSearchQuery('');
-  });
-  useEffect(() => {
-    const before = previous.current;
-    if (before === state) return;
-    previous.current = state;
-    if (isClosedState(before, state)) {
-      // A hidden bar keeps no focus, so the keyboard closes with it.
-      state.focusNode.unfocus();
-      onSearchClosed();
-    }
-    else if (state instanceof SearchBarOpen) state.focusNode.requestFocus();
-  }, [state]);
-
-  const onBackPressed = () => {
-    clearText();
-    onSearchQuery('');
-    holder.add(new CloseSearchBar());
-  };
-  const onSubmitPressed = () => {
-    onSearchQuery(text);
-    holder.add(new CloseSearchBar());
-  };
-  const iconColor = theme.palette.primary.main;
-  return (
-    <InputBase
-      inputRef={(element: HTMLInputElement | null) => state.focusNode.attach(element)}
-      value={text}
-      onChange={(event) => setText(event.target.value)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onSearchQuery(text);
-      }}
-      placeholder="Search"
-      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
-      startAdornment={
-        <IconButton aria-label="Close search" onClick={onBackPressed} sx={{ color: iconColor }}>
-          <GlyphIcon glyph={BACK_ICON} size={24} />
-        </IconButton>
-      }
-      endAdornment={
-        <IconButton aria-label="Submit search" onClick={onSubmitPressed} sx={{ color: iconColor }}>
-          <GlyphIcon glyph={SEARCH_ICON} size={24} />
-        </IconButton>
-      }
-      sx={{
-        flex: '1 1 auto',
-        mx: 1,
-        borderRadius: '4px',
-        bgcolor: alpha(theme.palette.primary.main, 0.08),
-        '& input::placeholder': { color: alpha(theme.palette.primary.main, 0.7), opacity: 1 },
-      }}
-    />
   );
 }

@@ -1,13 +1,16 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { GamificationType } from '../../app/config/enumerations';
 import { useMaybeLookup } from '../../core/state/lookup';
 import { useCubitState } from '../../core/state/use-cubit';
 import { PromotionCubit } from './promotion-cubit';
 import { PromotionBanner, PromotionIcon } from './promotion-records';
 import { PromotionActiveState, type PromotionState } from './promotion-state';
-import { PromotionBannerView } from './PromotionBannerView';
-import { PromotionIconView } from './PromotionIconView';
+
+// The views load when a promotion is first shown.
+const PromotionBannerView = lazyScreen(() => import('./PromotionBannerView').then((module) => ({ default: module.PromotionBannerView })));
+const PromotionIconView = lazyScreen(() => import('./PromotionIconView').then((module) => ({ default: module.PromotionIconView })));
 
 // The layers let taps through to the page; each view takes them back only where it reacts to them.
 const layer = { position: 'absolute', left: 0, right: 0, zIndex: 2, pointerEvents: 'none' } as const;
@@ -36,7 +39,7 @@ export function buildForState(state: PromotionState, route: string): ReactNode {
 
 function PromotionOverlayFor({ cubit, route }: { cubit: PromotionCubit; route: string }) {
   const state = useCubitState(cubit);
-  return <>{buildForState(state, route)}</>;
+  return <Suspense fallback={null}>{buildForState(state, route)}</Suspense>;
 }
 
 /** The active promotion over the page at `route`, when it names that page. */

@@ -1,5 +1,4 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import type { ReactElement } from 'react';
 import { useNavigator, useRoute } from '../../core/navigation/Navigator';
 
 /** The user's answer; a dialog closed without one (back action, tap outside) has none. */
@@ -33,8 +32,4 @@ export function RateDialog({ message }: { message: string }) {
       </DialogActions>
     </>
   );
-}
-
-export function buildRateDialog(message: string): ReactElement {
-  return <RateDialog message={message} />;
 }

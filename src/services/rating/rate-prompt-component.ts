@@ -6,7 +6,12 @@ import { debugPrint } from '../../core/log';
 import type { Preferences } from '../../platform/preferences';
 import { platform } from '../../platform/registry';
 import type { RatePromptCondition, RatePromptEvent } from './rate-prompt-conditions';
-import { buildRateDialog, type RateDialogChoice } from './RateDialog';
+import { createElement } from 'react';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
+import type { RateDialogChoice } from './RateDialog';
+
+// The dialog's code loads when the prompt is first shown.
+const RateDialog = lazyScreen(() => import('./RateDialog').then((module) => ({ default: module.RateDialog })));
 
 export interface RatePromptOptions {
   /** Put before every entry's name in the preferences store. */
@@ -55,7 +60,9 @@ export class RatePromptComponent {
   showRateDialog(navigator: NavigatorController, options: ShowRateDialogOptions): void {
     if (this.#dialogOpen) return;
     this.#dialogOpen = true;
-    const route = new DialogRoute<RateDialogChoice>(() => buildRateDialog(options.message), { barrierDismissible: true });
+    const route = new DialogRoute<RateDialogChoice>(() => createElement(RateDialog, { message: options.message }), {
+      barrierDismissible: true,
+    });
     void navigator.push(route).then((choice) => {
       this.#dialogOpen = false;
       this.#onChoice(choice, options.onDismissed);
