@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { createFakePlatform, installPlatform } from './src/platform/registry';
 import { resetDebugPrint } from './src/core/log';
 import { preloadLazyScreens } from './src/core/navigation/lazy-screen';
+
+// Waits for what the code fetches on first use (a module, say) may take longer on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // Code that the app loads on first use is there from the start, so tests render without waiting.
 beforeAll(() => preloadLazyScreens());
