@@ -94,7 +94,7 @@ describe('WallpaperViewer', () => {
 
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      await userEvent.click(within(dialog).getByRole('button', { name: 'Home screen' }));
+      await userEvent.click(await within(dialog).findByRole('button', { name: 'Home screen' }));
       expect(await screen.findByText('Wallpaper set')).toBeVisible();
       expect(fake.fakes.wallpaperService.calls).toEqual([{ path: '/data/cache/cropped_image.jpg', location: 1 }]);
       await act(async () => vi.advanceTimersByTime(4100));

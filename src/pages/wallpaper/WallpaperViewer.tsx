@@ -1,12 +1,13 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { useNavigator } from '../../core/navigation/Navigator';
 import { LookupScope, provide, useLookup } from '../../core/state/lookup';
 import { useCubitState } from '../../core/state/use-cubit';
 import { useSnackBars } from '../../app/shell/snack-bars';
+import type { CropController } from './crop-controller';
 import { CropAndSetButton, CropCloseButton } from './CropButtons';
 import { useDeviceOs } from './device-os';
 import { PhotoPager } from './PhotoPager';
@@ -53,21 +54,27 @@ function WallpaperViewerScreen({ pictures, startIndex, config }: WallpaperViewer
   const messenger = useSnackBars();
   useViewerListeners(pageCubit, setCubit, navigator, messenger);
 
-  const pageState = useCubitState(pageCubit);
   const { currentIndex, overlayVisible } = useSyncExternalStore(viewer.subscribe, viewer.getSnapshot, viewer.getSnapshot);
   const title = pictures[currentIndex]?.name ?? '';
   const { cropController, scaleStateController } = viewer;
   if (!cropController || !scaleStateController) return null;
 
-  // Crop mode is laid over the pager, which stays mounted (and keeps its page and decoded pictures).
-  const cropping = pageState instanceof WallpaperCropping ? pageState : undefined;
+  // The pictures, their app bar and buttons do not depend on the wallpaper flow's state: its steps
+  // re-render only the covering wrappers and the flow's own layer, and crop mode is laid over the
+  // pager, which stays mounted.
   return (
     <ViewerFrame
       config={config}
-      appBar={overlayVisible && !cropping ? <ViewerAppBar leading={<ViewerBackButton />} title={title} /> : undefined}
+      appBar={
+        overlayVisible ? (
+          <CoveredInCropMode pageCubit={pageCubit}>
+            <ViewerAppBar leading={<ViewerBackButton />} title={title} />
+          </CoveredInCropMode>
+        ) : undefined
+      }
       bodyBehindAppBar
     >
-      <Box sx={{ position: 'absolute', inset: 0 }} inert={cropping !== undefined} aria-hidden={cropping !== undefined || undefined}>
+      <CoveredInCropMode pageCubit={pageCubit} fill>
         <PhotoPager
           pictures={pictures}
           pageController={viewer.pageController}
@@ -77,27 +84,48 @@ function WallpaperViewerScreen({ pictures, startIndex, config }: WallpaperViewer
           onPhotoTapped={() => viewer.onPhotoTapped()}
           background={overlayVisible ? theme.palette.background.default : '#000'}
         />
-        {overlayVisible && !cropping && <ViewerOverlayButtons viewer={viewer} pictures={pictures} currentIndex={currentIndex} os={os} />}
-      </Box>
-      {cropping && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-          <ViewerAppBar leading={<CropCloseButton />} title={title} />
-          <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
-            <WallpaperCropView
-              cropController={cropController}
-              pageCubit={pageCubit}
-              imageBytes={cropping.bytes}
-              pictureSize={cropping.size}
-            />
-            <CropAndSetButton cropController={cropController} pageCubit={pageCubit} />
-          </Box>
-        </Box>
-      )}
-      {pageState instanceof WallpaperProcessing && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          <CircularProgress size={40} thickness={4.4} aria-label="Working on the wallpaper" />
-        </Box>
-      )}
+        {overlayVisible && <ViewerOverlayButtons viewer={viewer} pictures={pictures} currentIndex={currentIndex} os={os} />}
+      </CoveredInCropMode>
+      <WallpaperFlowLayer pageCubit={pageCubit} cropController={cropController} title={title} />
     </ViewerFrame>
   );
+}
+
+const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
+const contentsStyle: CSSProperties = { display: 'contents' };
+
+/** Its children, inert and hidden from assistive technology while crop mode covers them. */
+function CoveredInCropMode({ pageCubit, fill = false, children }: { pageCubit: WallpaperPageCubit; fill?: boolean; children: ReactNode }) {
+  const covered = useCubitState(pageCubit) instanceof WallpaperCropping;
+  return (
+    <div style={fill ? fillStyle : contentsStyle} inert={covered} aria-hidden={covered || undefined}>
+      {children}
+    </div>
+  );
+}
+
+/** Crop mode over the pictures while cropping, the progress indicator while processing, nothing otherwise. */
+function WallpaperFlowLayer({ pageCubit, cropController, title }: { pageCubit: WallpaperPageCubit; cropController: CropController; title: string }) {
+  const state = useCubitState(pageCubit);
+  if (state instanceof WallpaperCropping) {
+    return (
+      <Box
+        sx={{ position: 'absolute', inset: 0, zIndex: (theme) => theme.zIndex.appBar + 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+      >
+        <ViewerAppBar leading={<CropCloseButton />} title={title} />
+        <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+          <WallpaperCropView cropController={cropController} pageCubit={pageCubit} imageBytes={state.bytes} pictureSize={state.size} />
+          <CropAndSetButton cropController={cropController} pageCubit={pageCubit} />
+        </Box>
+      </Box>
+    );
+  }
+  if (state instanceof WallpaperProcessing) {
+    return (
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <CircularProgress size={40} thickness={4.4} aria-label="Working on the wallpaper" />
+      </Box>
+    );
+  }
+  return null;
 }
