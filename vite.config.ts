@@ -5,12 +5,13 @@ import { readDeployment } from './src/app/config/deployment-settings.ts';
 import { preloadFirstScreen } from './scripts/preload-plugin.ts';
 import { prerenderFirstScreen } from './scripts/first-screen-plugin.ts';
 import { pictureVariants } from './scripts/picture-variants-plugin.ts';
+import { offlineServiceWorker } from './scripts/offline-plugin.ts';
 
 export default defineConfig(({ mode }) => {
   // A malformed deployment setting fails the build, naming the variable, instead of the shipped app.
   readDeployment(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
-    plugins: [react(), pictureVariants(), preloadFirstScreen(), prerenderFirstScreen()],
+    plugins: [react(), pictureVariants(), preloadFirstScreen(), prerenderFirstScreen(), offlineServiceWorker()],
     build: { target: 'es2022', manifest: true, chunkSizeWarningLimit: 900 },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
     test: {
