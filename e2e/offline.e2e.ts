@@ -1,3 +1,6 @@
+import { readdir, readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, openGallery, test } from './fixtures';
 
@@ -115,4 +118,90 @@ test('only the app’s own files are kept: the ping, event and crash-report requ
   expect(kept.length).toBeGreaterThan(100);
   expect(kept.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
   expect(kept.some((url) => url.endsWith(`/${PICTURE_3_FILE}`))).toBe(true);
+});
+
+/**
+ * Serves the build as two deployments: the second renames every code file, as a new build does,
+ * so the first one's names are gone from the server, and its page is another.
+ */
+async function serveDeployments(dist: string) {
+  const files = await readdir(path.join(dist, 'assets'));
+  const renamed = files.filter((file) => file.endsWith('.js'));
+  const next = (name: string) => name.replace(/-([^-.]+)\.js$/, '-next$1.js');
+  const rename = (text: string) =>
+    renamed.reduce((result, file) => result.replaceAll(file, next(file)), text).replace(/(url:"index.html",revision:")/, '$1next');
+  const state = { deployment: 1 };
+  const server = createServer((request, response) => {
+    void (async () => {
+      let file = new URL(request.url ?? '/', 'http://localhost').pathname.slice(1);
+      const name = path.basename(file);
+      const gone = state.deployment === 2 && renamed.includes(name);
+      if (state.deployment === 2) file = file.replace(name, renamed.find((old) => next(old) === name) ?? name);
+      if (!path.extname(file)) file = 'index.html';
+      try {
+        if (gone) throw new Error('Not in this deployment');
+        const body = await readFile(path.join(dist, file));
+        const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+        const text = /javascript|html/.test(type) && state.deployment === 2 ? rename(body.toString('utf8')) : undefined;
+        response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' }).end(text ?? body);
+      } catch {
+        response.writeHead(404).end();
+      }
+    })();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('No port.');
+  return { origin: `http://localhost:${address.port}`, state, close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.woff2': 'font/woff2',
+  '.avif': 'image/avif',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+};
+
+test('a new deployment leaves the open app its code and takes over at the next launch', async ({ page, context, consoleLines: _ }) => {
+  const server = await serveDeployments(process.env.E2E_DIST ?? 'dist');
+  try {
+    await page.goto(`${server.origin}/`);
+    await expect(dashboardOf(page)).toBeVisible();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    server.state.deployment = 2;
+    const waiting = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const worker = registration.installing ?? registration.waiting;
+      if (worker === null) return 'none';
+      while (worker.state === 'installing') await new Promise((resolve) => worker.addEventListener('statechange', resolve, { once: true }));
+      return `${worker.state} ${registration.waiting === worker}`;
+    });
+    expect(waiting).toBe('installed true');
+
+    // The open app still opens screens whose code the server no longer has.
+    await page.getByRole('button', { name: /Photo gallery/ }).first().click();
+    await galleryOf(page).getByRole('img', { name: PICTURE_3 }).click();
+    await expect(shownPicture(page)).toBeVisible();
+
+    // Next launch: the new version serves, with its own file names.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(`${server.origin}/`);
+    await expect(dashboardOf(next)).toBeVisible();
+    await expect.poll(() => next.evaluate(async () => (await navigator.serviceWorker.ready).waiting === null)).toBe(true);
+    const loaded = new Promise<string>((resolve) => next.on('requestfinished', (request) => {
+      if (/GalleryPage-.+\.js$/.test(request.url())) resolve(path.basename(request.url()));
+    }));
+    await next.getByRole('button', { name: /Photo gallery/ }).first().click();
+    await expect(galleryOf(next)).toBeVisible();
+    expect(await loaded).toMatch(/-next/);
+  } finally {
+    await server.close();
+  }
 });
