@@ -107,17 +107,20 @@ test('only the app’s own files are kept: the ping, event and crash-report requ
   await expect(shownPicture(page)).toBeVisible();
   await expect.poll(() => outside.length).toBeGreaterThan(0);
 
-  const kept = await page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-    }
-    return urls;
-  });
+  const keptUrls = () =>
+    page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return urls;
+    });
+  // The shown picture is stored once its response has been read.
+  await expect.poll(async () => (await keptUrls()).some((url) => url.endsWith(`/${PICTURE_3_FILE}`))).toBe(true);
+  const kept = await keptUrls();
   const origin = new URL(page.url()).origin;
   expect(kept.length).toBeGreaterThan(100);
   expect(kept.filter((url) => !url.startsWith(`${origin}/`))).toEqual([]);
-  expect(kept.some((url) => url.endsWith(`/${PICTURE_3_FILE}`))).toBe(true);
 });
 
 /**
@@ -127,7 +130,7 @@ test('only the app’s own files are kept: the ping, event and crash-report requ
 async function serveDeployments(dist: string) {
   const files = await readdir(path.join(dist, 'assets'));
   const renamed = files.filter((file) => file.endsWith('.js'));
-  const next = (name: string) => name.replace(/-([^-.]+)\.js$/, '-next$1.js');
+  const next = (name: string) => name.replace(/\.js$/, '.next.js');
   const rename = (text: string) =>
     renamed.reduce((result, file) => result.replaceAll(file, next(file)), text).replace(/(url:"index.html",revision:")/, '$1next');
   const state = { deployment: 1 };
@@ -189,18 +192,25 @@ test('a new deployment leaves the open app its code and takes over at the next l
     await galleryOf(page).getByRole('img', { name: PICTURE_3 }).click();
     await expect(shownPicture(page)).toBeVisible();
 
-    // Next launch: the new version serves, with its own file names.
+    // Next launch, once the old window has gone: the new version serves, with its own file names.
     await page.close();
-    const next = await context.newPage();
-    await next.goto(`${server.origin}/`);
+    let launched: Page | undefined;
+    await expect
+      .poll(async () => {
+        await launched?.close();
+        launched = await context.newPage();
+        await launched.goto(`${server.origin}/`);
+        return launched.evaluate(async () => (await navigator.serviceWorker.ready).waiting === null);
+      })
+      .toBe(true);
+    const next = launched ?? (await context.newPage());
     await expect(dashboardOf(next)).toBeVisible();
-    await expect.poll(() => next.evaluate(async () => (await navigator.serviceWorker.ready).waiting === null)).toBe(true);
     const loaded = new Promise<string>((resolve) => next.on('requestfinished', (request) => {
       if (/GalleryPage-.+\.js$/.test(request.url())) resolve(path.basename(request.url()));
     }));
     await next.getByRole('button', { name: /Photo gallery/ }).first().click();
     await expect(galleryOf(next)).toBeVisible();
-    expect(await loaded).toMatch(/-next/);
+    expect(await loaded).toMatch(/\.next\.js$/);
   } finally {
     await server.close();
   }
