@@ -62,7 +62,7 @@ test('after a first visit the app starts offline and every screen works, its pic
 
 type SharedFile = { readonly name: string; readonly bytes: number };
 
-test('a picture shown once can be viewed, shared and cropped offline', async ({ page, consoleLines: _ }) => {
+test('a picture shown once can be viewed, cropped and shared offline', async ({ page, consoleLines: _ }) => {
   await page.addInitScript(() => {
     const shared: SharedFile[] = [];
     Object.assign(window, { __shared: shared });
@@ -83,17 +83,16 @@ test('a picture shown once can be viewed, shared and cropped offline', async ({ 
   await galleryOf(page).getByRole('img', { name: PICTURE_3 }).click();
   await expect.poll(() => shownPicture(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1080);
 
+  await viewerOf(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewerOf(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).click();
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
+
   await viewerOf(page).getByRole('button', { name: 'Share' }).click();
   const shared = () => page.evaluate(() => (window as unknown as { __shared: SharedFile[] }).__shared);
   await expect.poll(async () => (await shared()).map((file) => file.name)).toEqual([PICTURE_3_FILE]);
   expect((await shared())[0]?.bytes).toBeGreaterThan(50_000);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
-
-  await viewerOf(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-  await viewerOf(page).getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
-  await dialog.getByRole('button', { name: 'Home screen' }).click();
-  await expect(viewerOf(page).getByText('Wallpaper set')).toBeVisible();
 });
 
 test('only the app’s own files are kept: the ping, event and crash-report requests never are', async ({ page, context, consoleLines: _ }) => {
