@@ -1,7 +1,7 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { BackArrowIcon } from '../theme/icons';
 import { useNavigator, useRoute } from '../../core/navigation/Navigator';
 import type { AppBarAction } from '../config/app-bar-action';
 import { buildAppBarActions } from './app-bar-actions';
@@ -84,7 +84,7 @@ function useLeading(showLeading: boolean): ReactNode {
   if (routes.indexOf(route) > 0) {
     return (
       <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()}>
-        <ArrowBack />
+        <BackArrowIcon />
       </IconButton>
     );
   }

@@ -1,6 +1,7 @@
 import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type SvgIcon from '@mui/material/SvgIcon';
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Cancel from '@mui/icons-material/Cancel';
@@ -109,4 +110,10 @@ export function GlyphIcon({ glyph, size = 20, color, opacity, title }: GlyphIcon
   }
   // An unknown code point draws nothing but keeps its place, like a missing font glyph.
   return <span style={{ ...style, display: 'inline-block' }} {...a11y} />;
+}
+
+/** The back arrow, pointing to the start edge: mirrored when the layout runs right to left. */
+export function BackArrowIcon(): ReactElement {
+  const { direction } = useTheme();
+  return <ArrowBack sx={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />;
 }

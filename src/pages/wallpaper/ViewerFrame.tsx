@@ -1,4 +1,4 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { BackArrowIcon } from '../../app/theme/icons';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
@@ -62,7 +62,7 @@ export function ViewerBackButton() {
   const navigator = useNavigator();
   return (
     <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()}>
-      <ArrowBack />
+      <BackArrowIcon />
     </IconButton>
   );
 }
