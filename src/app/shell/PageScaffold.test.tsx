@@ -1,5 +1,6 @@
 import { IconButton } from '@mui/material';
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import userEvent from '@testing-library/user-event';
 import { createStore, Provider } from 'jotai';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -85,6 +86,52 @@ describe('PageScaffold', () => {
       renderPage(scaffold(galleryConfig({ leadingStyle })), { overAnotherPage });
       const leading = ['Open navigation menu', 'Back'].filter((name) => screen.queryByRole('button', { name }));
       expect(leading).toEqual(shown === undefined ? [] : [shown]);
+    });
+
+    describe('a drag from the edge', () => {
+      const rightToLeft = createTheme({ direction: 'rtl' });
+      // The frame spans 0 to 400.
+      beforeEach(() => {
+        vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 400, 800));
+      });
+
+      it.each([
+        { what: 'inward from the left edge', rtl: false, from: [5, 300], to: [40, 305], opens: true },
+        { what: 'inward from the right edge, right to left', rtl: true, from: [395, 300], to: [360, 305], opens: true },
+        { what: 'from the right edge, left to right', rtl: false, from: [395, 300], to: [360, 305], opens: false },
+        { what: 'from inside the page', rtl: false, from: [60, 300], to: [120, 305], opens: false },
+        { what: 'along the edge', rtl: false, from: [5, 300], to: [15, 360], opens: false },
+        { what: 'too short to be more than a tap', rtl: false, from: [5, 300], to: [12, 300], opens: false },
+      ])('$what opens the drawer: $opens', ({ rtl, from, to, opens }) => {
+        const config = galleryConfig({ leadingStyle: 'drawer' });
+        const page = () =>
+          rtl ? (
+            <ThemeProvider theme={rightToLeft}>
+              <PageScaffold config={config} body={<p>Body</p>} />
+            </ThemeProvider>
+          ) : (
+            <PageScaffold config={config} body={<p>Body</p>} />
+          );
+        const { navigator } = renderPage(page);
+        const [x0 = 0, y0 = 0] = from;
+        const [x1 = 0, y1 = 0] = to;
+        const body = screen.getByText('Body');
+        act(() => {
+          fireEvent.touchStart(body, { touches: [{ identifier: 1, clientX: x0, clientY: y0 }] });
+          fireEvent.touchMove(body, { changedTouches: [{ identifier: 1, clientX: x1, clientY: y1 }] });
+          fireEvent.touchEnd(body, { changedTouches: [{ identifier: 1, clientX: x1, clientY: y1 }] });
+        });
+        expect(screen.queryByRole('navigation', { name: 'Navigation menu' }) !== null).toBe(opens);
+        expect(navigator.routes).toHaveLength(opens ? 2 : 1);
+      });
+
+      it('a page without a drawer ignores it', () => {
+        const { navigator } = renderPage(scaffold(galleryConfig()));
+        const body = screen.getByText('Body');
+        fireEvent.touchStart(body, { touches: [{ identifier: 1, clientX: 5, clientY: 300 }] });
+        fireEvent.touchMove(body, { changedTouches: [{ identifier: 1, clientX: 60, clientY: 300 }] });
+        expect(navigator.routes).toHaveLength(1);
+      });
     });
 
     it('the back button pops the page', async () => {

@@ -9,7 +9,7 @@ import { toMuiTheme, usePrefersReducedMotion } from '../theme/mui-theme';
 import type { AppTheme } from '../theme/theme-data';
 import { buildBannerSlot } from './banner-slot';
 import { buildBackgroundDecoration, PageBackground } from './page-background';
-import { openPageDrawer, PageDrawerContext } from './page-drawer';
+import { openPageDrawer, PageDrawerContext, useDrawerEdgeSwipe } from './page-drawer';
 import { useSnackBarAnchor } from './snack-bars';
 
 /** The page's own screen theme, or the app theme when it has none. */
@@ -57,11 +57,14 @@ export function PageFrame({ config, theme, label, afterFrame, children }: PageFr
     () => (drawer ? () => openPageDrawer(navigator, drawer, muiTheme) : null),
     [drawer, navigator, muiTheme],
   );
+  const frame = useRef<HTMLElement>(null);
+  useDrawerEdgeSwipe(frame, openDrawer, muiTheme.direction === 'rtl');
   const background = buildBackgroundDecoration(config.backgroundImage, theme.scaffoldBackgroundColor);
 
   return (
     <ThemeProvider theme={muiTheme}>
       <Box
+        ref={frame}
         component="main"
         aria-label={label}
         sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', color: 'text.primary' }}
