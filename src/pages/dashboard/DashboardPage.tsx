@@ -64,6 +64,7 @@ function DashboardHeader({ config, theme, list }: { config: DashboardPageConfig;
       elevation={topBarElevationFor(theme)}
       onSearchQuery={onSearchQuery}
       scrollContainer={list}
+      floating={false}
     />
   );
 }

@@ -3,7 +3,18 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type R
 import type { AppBarAction } from '../../app/config/app-bar-action';
 import { BAR_HEIGHT, PageAppBarBar } from '../../app/shell/PageAppBar';
 import { SearchBarOverlay } from '../search/SearchBarOverlay';
-import { DASHBOARD_TOOLBAR_HEIGHT, dashboardTopBarElevation, topBarScrollMetrics } from './dashboard-top-bar-metrics';
+import {
+  DASHBOARD_TOOLBAR_HEIGHT,
+  dashboardTopBarElevation,
+  dashboardTopBarExtents,
+  FLOATING_TOP_BAR_AT_START,
+  floatingTopBarMetrics,
+  nextFloatingTopBarPosition,
+  topBarScrollMetrics,
+  type FloatingTopBarMetrics,
+  type FloatingTopBarPosition,
+} from './dashboard-top-bar-metrics';
+import { DashboardTopBarState, FloatingTopBarState, scrollActivityOf, type FloatingHeader } from './dashboard-top-bar-state';
 
 export interface DashboardTopBarProps {
   /** Show the leading element the page implies (drawer or back button). */
@@ -15,6 +26,8 @@ export interface DashboardTopBarProps {
   readonly onSearchQuery: (query: string) => void;
   /** The dashboard list, whose first item this bar is. */
   readonly scrollContainer: RefObject<HTMLElement | null>;
+  /** Comes back as soon as the list scrolls back, wherever the list is; the dashboard leaves it off. */
+  readonly floating: boolean;
 }
 
 /** The flexible space behind the toolbar: as tall as the bar, drawing nothing. */
@@ -22,38 +35,127 @@ export function DashboardHeaderBackground() {
   return <Box sx={{ height: BAR_HEIGHT }} />;
 }
 
-/** Follows the list's scrolling: the toolbar's fade and whether the tiles have scrolled under the bar. */
-function useTopBarScroll(scrollContainer: RefObject<HTMLElement | null>, bar: RefObject<HTMLElement | null>) {
-  const [toolbarOpacity, setToolbarOpacity] = useState(1);
-  const [contentScrolled, setContentScrolled] = useState(false);
+const AT_START: FloatingTopBarMetrics = { ...topBarScrollMetrics(0, 0), overlapsContent: false };
+
+interface TopBarScroll {
+  readonly metrics: FloatingTopBarMetrics;
+  /** How long the bar takes to settle after a snap; 0 while it follows the list. */
+  readonly snapMs: number;
+  readonly header: FloatingHeader;
+}
+
+/** Follows the list's scrolling: the toolbar's fade, whether the tiles have scrolled under the bar, and where a floating bar stands. */
+function useTopBarScroll(
+  scrollContainer: RefObject<HTMLElement | null>,
+  bar: RefObject<HTMLElement | null>,
+  floating: boolean,
+  state: DashboardTopBarState,
+): TopBarScroll {
+  const [metrics, setMetrics] = useState(AT_START);
+  const [snapMs, setSnapMs] = useState(0);
+  const position = useRef<FloatingTopBarPosition>(FLOATING_TOP_BAR_AT_START);
+  // The bar is the status area plus the toolbar; what is above the toolbar is the top inset.
+  const topInset = () => Math.max(0, (bar.current?.offsetHeight ?? DASHBOARD_TOOLBAR_HEIGHT) - DASHBOARD_TOOLBAR_HEIGHT);
   useEffect(() => {
     const scroller = scrollContainer.current;
     if (scroller === null) return;
+    // A bar that starts floating starts where the list has put it.
+    position.current = { hidden: scroller.scrollTop, offset: scroller.scrollTop };
     const onScroll = () => {
-      // The bar is the status area plus the toolbar; what is above the toolbar is the top inset.
-      const barHeight = bar.current?.offsetHeight ?? DASHBOARD_TOOLBAR_HEIGHT;
-      const metrics = topBarScrollMetrics(scroller.scrollTop, Math.max(0, barHeight - DASHBOARD_TOOLBAR_HEIGHT));
-      setToolbarOpacity(metrics.toolbarOpacity);
-      setContentScrolled(metrics.contentScrolled);
+      const inset = topInset();
+      if (floating) {
+        position.current = nextFloatingTopBarPosition(position.current, scroller.scrollTop, inset);
+        setMetrics(floatingTopBarMetrics(position.current, inset));
+      } else {
+        setMetrics({ ...topBarScrollMetrics(scroller.scrollTop, inset), overlapsContent: false });
+      }
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     // The list may have been scrolled before the bar was first hydrated.
     onScroll();
     return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scrollContainer, bar]);
-  return { toolbarOpacity, contentScrolled };
+    // topInset reads the bar's current height and changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scrollContainer, bar, floating]);
+  const header: FloatingHeader = {
+    stopSnap: () => setSnapMs(0),
+    startSnap: (direction) => {
+      const snap = state.snapConfiguration;
+      if (snap === undefined) return;
+      const inset = topInset();
+      const { maxExtent } = dashboardTopBarExtents(inset);
+      const { offset } = position.current;
+      position.current = { hidden: direction === 'forward' ? 0 : Math.min(offset, maxExtent), offset };
+      setSnapMs(snap.durationMs);
+      setMetrics(floatingTopBarMetrics(position.current, inset));
+    },
+  };
+  return { metrics, snapMs, header };
 }
 
 /**
- * The dashboard's app bar. It is the first item of the dashboard list, neither pinned nor floating:
- * it scrolls away with the tiles and is back once the list is at its start again.
+ * The floating wrapper: it keeps the bar at the top of the list's view, moved up by the part the
+ * list has hidden, and follows the list's scrolling to stop and start the bar's snap.
  */
-export function DashboardTopBar({ showLeading, title, actions, elevation, onSearchQuery, scrollContainer }: DashboardTopBarProps) {
-  const bar = useRef<HTMLDivElement>(null);
-  const { toolbarOpacity, contentScrolled } = useTopBarScroll(scrollContainer, bar);
-  // A custom property, so the changing opacity adds no new style rule per value.
-  const style = { '--dashboard-toolbar-opacity': String(toolbarOpacity) } as CSSProperties;
+export function FloatingTopBar({
+  scrollContainer,
+  header,
+  hidden,
+  snapMs,
+  children,
+}: {
+  scrollContainer: RefObject<HTMLElement | null>;
+  header: FloatingHeader;
+  hidden: number;
+  snapMs: number;
+  children: ReactNode;
+}) {
+  const current = useRef(header);
+  useEffect(() => {
+    current.current = header;
+  });
+  useEffect(() => {
+    const state = new FloatingTopBarState(() => current.current);
+    const scroller = scrollContainer.current;
+    const activity = scroller === null ? undefined : scrollActivityOf(scroller);
+    state.didChangeDependencies(activity);
+    return () => {
+      state.dispose();
+      activity?.dispose();
+    };
+  }, [scrollContainer]);
   return (
+    <Box
+      data-testid="floating-top-bar"
+      style={{ transform: `translateY(${-hidden}px)`, transition: snapMs > 0 ? `transform ${snapMs}ms` : undefined }}
+      sx={{ position: 'sticky', top: 0, zIndex: 1 }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The dashboard's app bar. It is the first item of the dashboard list. Not floating (as the
+ * dashboard has it), it scrolls away with the tiles and is back once the list is at its start
+ * again; floating, it also comes back as soon as the list scrolls back.
+ */
+export function DashboardTopBar({ showLeading, title, actions, elevation, onSearchQuery, scrollContainer, floating }: DashboardTopBarProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  const [state] = useState(() => {
+    const created = new DashboardTopBarState();
+    created.refreshHeader();
+    return created;
+  });
+  const lastFloating = useRef(floating);
+  useEffect(() => {
+    state.onUpdated({ floating: lastFloating.current }, { floating });
+    lastFloating.current = floating;
+  }, [state, floating]);
+  const { metrics, snapMs, header } = useTopBarScroll(scrollContainer, bar, floating, state);
+  // A custom property, so the changing opacity adds no new style rule per value.
+  const style = { '--dashboard-toolbar-opacity': String(metrics.toolbarOpacity) } as CSSProperties;
+  const built = (
     <Box
       ref={bar}
       data-testid="dashboard-top-bar"
@@ -64,7 +166,7 @@ export function DashboardTopBar({ showLeading, title, actions, elevation, onSear
         showLeading={showLeading}
         title={title}
         actions={actions}
-        elevation={dashboardTopBarElevation(contentScrolled, elevation)}
+        elevation={dashboardTopBarElevation(metrics.contentScrolled, elevation, metrics.overlapsContent)}
         flexibleSpace={<DashboardHeaderBackground />}
         onSearch={onSearchQuery}
       />
@@ -73,5 +175,11 @@ export function DashboardTopBar({ showLeading, title, actions, elevation, onSear
         <SearchBarOverlay height={DASHBOARD_TOOLBAR_HEIGHT} onSearchQuery={onSearchQuery} />
       </Box>
     </Box>
+  );
+  if (!floating) return built;
+  return (
+    <FloatingTopBar scrollContainer={scrollContainer} header={header} hidden={metrics.shrinkOffset} snapMs={snapMs}>
+      {built}
+    </FloatingTopBar>
   );
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { dashboardTopBarElevation, dashboardTopBarExtents, topBarScrollMetrics } from './dashboard-top-bar-metrics';
+import {
+  dashboardTopBarElevation,
+  dashboardTopBarExtents,
+  floatingTopBarMetrics,
+  nextFloatingTopBarPosition,
+  topBarScrollMetrics,
+} from './dashboard-top-bar-metrics';
 
 describe('topBarScrollMetrics', () => {
   it.each([
@@ -34,7 +40,39 @@ describe('dashboardTopBarElevation', () => {
     { contentScrolled: true, elevation: undefined, expected: 4 },
     { contentScrolled: true, elevation: 0, expected: 0 },
     { contentScrolled: true, elevation: 8, expected: 8 },
-  ])('content scrolled $contentScrolled, own elevation $elevation: $expected', ({ contentScrolled, elevation, expected }) => {
-    expect(dashboardTopBarElevation(contentScrolled, elevation)).toBe(expected);
+    { contentScrolled: false, overlapsContent: true, elevation: undefined, expected: 4 },
+    { contentScrolled: false, overlapsContent: true, elevation: 8, expected: 8 },
+  ])('content scrolled $contentScrolled, over content $overlapsContent, own elevation $elevation: $expected', ({ contentScrolled, overlapsContent, elevation, expected }) => {
+    expect(dashboardTopBarElevation(contentScrolled, elevation, overlapsContent)).toBe(expected);
+  });
+});
+
+describe('the floating bar', () => {
+  // Scroll offsets in turn, and how much of the bar (56 high, no status area) is hidden after each.
+  it.each([
+    { what: 'leaves with the list like the plain bar', offsets: [20, 56, 300], hidden: [20, 56, 56] },
+    { what: 'comes back as soon as the list scrolls back', offsets: [300, 280, 250], hidden: [56, 36, 6] },
+    { what: 'leaves again when the list scrolls on', offsets: [300, 250, 270], hidden: [56, 6, 26] },
+    { what: 'is whole at the list’s start', offsets: [300, 0], hidden: [56, 0] },
+    { what: 'never shows more than its place above the first tile', offsets: [300, 240, 10], hidden: [56, 0, 0] },
+    { what: 'takes overscroll as the start', offsets: [30, -20], hidden: [30, 0] },
+  ])('$what', ({ offsets, hidden }) => {
+    let position = { hidden: 0, offset: 0 };
+    const seen: number[] = [];
+    for (const offset of offsets) {
+      position = nextFloatingTopBarPosition(position, offset, 0);
+      seen.push(position.hidden);
+    }
+    expect(seen).toEqual(hidden);
+  });
+
+  it.each([
+    { position: { hidden: 0, offset: 0 }, toolbarOpacity: 1, contentScrolled: false, overlapsContent: false },
+    { position: { hidden: 28, offset: 28 }, toolbarOpacity: 0.5, contentScrolled: false, overlapsContent: false },
+    { position: { hidden: 56, offset: 300 }, toolbarOpacity: 0, contentScrolled: true, overlapsContent: false },
+    { position: { hidden: 28, offset: 300 }, toolbarOpacity: 0.5, contentScrolled: true, overlapsContent: true },
+    { position: { hidden: 0, offset: 300 }, toolbarOpacity: 1, contentScrolled: true, overlapsContent: true },
+  ])('at $position fades to $toolbarOpacity and lies over the tiles: $overlapsContent', ({ position, ...expected }) => {
+    expect(floatingTopBarMetrics(position, 0)).toMatchObject({ ...expected, shrinkOffset: position.hidden });
   });
 });

@@ -42,7 +42,47 @@ export function topBarScrollMetrics(scrollOffset: number, topInset: number): Top
   };
 }
 
-/** The bar's elevation: its own (or 4) once content scrolls under it, else flat. */
-export function dashboardTopBarElevation(contentScrolled: boolean, elevation: number | undefined): number {
-  return contentScrolled ? (elevation ?? SCROLLED_UNDER_ELEVATION) : 0;
+/** The bar's elevation: its own (or 4) once content scrolls under it or it floats over content, else flat. */
+export function dashboardTopBarElevation(contentScrolled: boolean, elevation: number | undefined, overlapsContent = false): number {
+  return contentScrolled || overlapsContent ? (elevation ?? SCROLLED_UNDER_ELEVATION) : 0;
+}
+
+/** A floating bar: how much of it is hidden above the view, at which scroll offset of the list. */
+export interface FloatingTopBarPosition {
+  readonly hidden: number;
+  readonly offset: number;
+}
+
+export const FLOATING_TOP_BAR_AT_START: FloatingTopBarPosition = { hidden: 0, offset: 0 };
+
+function sanitisedOffset(scrollOffset: number): number {
+  return Number.isFinite(scrollOffset) ? Math.max(0, scrollOffset) : 0;
+}
+
+/**
+ * Where a floating bar stands once the list has scrolled on to `scrollOffset`: it leaves by as much
+ * as the list scrolls on and comes back by as much as it scrolls back, wherever the list is, and
+ * never shows more than its natural place above the first tile allows.
+ */
+export function nextFloatingTopBarPosition(previous: FloatingTopBarPosition, scrollOffset: number, topInset: number): FloatingTopBarPosition {
+  const { maxExtent } = dashboardTopBarExtents(topInset);
+  const offset = sanitisedOffset(scrollOffset);
+  const hidden = Math.min(Math.max(Math.min(previous.hidden, maxExtent) + offset - previous.offset, 0), offset, maxExtent);
+  return { hidden, offset };
+}
+
+export interface FloatingTopBarMetrics extends TopBarScrollMetrics {
+  /** The bar shows more of itself than its natural place would, so it lies over the tiles. */
+  readonly overlapsContent: boolean;
+}
+
+/** The floating bar's look at a position: it fades by how much of it is hidden, not by the scroll offset. */
+export function floatingTopBarMetrics(position: FloatingTopBarPosition, topInset: number): FloatingTopBarMetrics {
+  const { maxExtent } = dashboardTopBarExtents(topInset);
+  const atHidden = topBarScrollMetrics(position.hidden, topInset);
+  return {
+    ...atHidden,
+    contentScrolled: position.offset > maxExtent,
+    overlapsContent: position.hidden < Math.min(position.offset, maxExtent),
+  };
 }
