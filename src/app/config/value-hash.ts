@@ -8,7 +8,8 @@ export function valueHash(value: unknown): number {
     case 'string':
       return stringHash(value);
     case 'number':
-      return Object.is(value, -0) ? stringHash('-0') : stringHash(String(value));
+      // String(-0) is "0": 0 and -0 are equal, so they hash alike.
+      return stringHash(String(value));
     case 'boolean':
       return value ? 1231 : 1237;
     case 'undefined':

@@ -8,17 +8,23 @@ export abstract class Equatable {
 }
 
 export function valueEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
+  // 0 and -0 are one value; NaN equals itself, so a state holding NaN is not emitted twice.
+  if (a === b || (Number.isNaN(a) && Number.isNaN(b))) return true;
   if (a instanceof Equatable || b instanceof Equatable) {
     if (!(a instanceof Equatable) || !(b instanceof Equatable)) return false;
     if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
     return listEquals(a.props, b.props);
   }
   if (Array.isArray(a) && Array.isArray(b)) return listEquals(a, b);
+  if (a instanceof Set && b instanceof Set) {
+    return a.size === b.size && [...a].every((value) => b.has(value) || [...b].some((other) => valueEquals(value, other)));
+  }
   if (a instanceof Map && b instanceof Map) {
     if (a.size !== b.size) return false;
+    const keys = [...b.keys()];
     for (const [key, value] of a) {
-      if (!b.has(key) || !valueEquals(value, b.get(key))) return false;
+      const match = b.has(key) ? { key } : keys.filter((other) => valueEquals(key, other)).map((other) => ({ key: other }))[0];
+      if (match === undefined || !valueEquals(value, b.get(match.key))) return false;
     }
     return true;
   }
