@@ -13,6 +13,8 @@ import { DashboardScreen } from '../root/DashboardScreen';
 import { PageScaffold } from './PageScaffold';
 import { aboutConfig, dashboardConfig, galleryConfig, productConfig, renderPage, routeNames } from '../root/shell-test-harness';
 import { shopApiConfigSource } from '../../pages/shop/shop-api-config-source';
+import { RatingPrompt } from '../../services/rating/rating-prompt';
+import { PageRoute } from '../../core/navigation/routes';
 
 // The dashboard draws its own top bar; the frame itself must add none.
 vi.mock('../../pages/dashboard/DashboardPage', () => ({
@@ -194,5 +196,32 @@ describe('AboutScreen', () => {
     renderPage(() => <AboutScreen config={aboutConfig({ backgroundImage })} />);
     expect(screen.getByTestId('about-body')).toHaveStyle({ backgroundColor: color });
     expect(screen.getByRole('main', { name: 'About page' })).toBeInTheDocument();
+  });
+});
+
+describe('the rating check of the page frames', () => {
+  it.each([
+    { frame: 'PageScaffold', page: scaffold(galleryConfig()) },
+    { frame: 'DashboardScreen', page: () => <DashboardScreen config={dashboardConfig()} /> },
+  ])('$frame runs it when shown, when the screen changes size and when back on screen, not while covered', ({ page }) => {
+    const maybeShow = vi.spyOn(RatingPrompt.prototype, 'maybeShow').mockImplementation(() => {});
+    const { navigator } = renderPage(page);
+    expect(maybeShow).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      window.innerWidth += 100;
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(maybeShow).toHaveBeenCalledTimes(2);
+
+    act(() => void navigator.push(new PageRoute(() => <p>Over it</p>)));
+    act(() => {
+      window.innerWidth -= 100;
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(maybeShow).toHaveBeenCalledTimes(2);
+
+    act(() => void navigator.pop());
+    expect(maybeShow).toHaveBeenCalledTimes(3);
   });
 });

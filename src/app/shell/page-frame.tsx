@@ -45,12 +45,19 @@ export function PageFrame({ config, theme, label, afterFrame, children }: PageFr
   const appConfig = useLookup(AppConfig);
   const navigator = useNavigator();
   const muiTheme = useMuiPageTheme(theme);
+  const isCurrent = useIsCurrentRoute();
   const bannerArea = useRef<HTMLDivElement>(null);
-  useSnackBarAnchor(bannerArea, useIsCurrentRoute());
+  useSnackBarAnchor(bannerArea, isCurrent);
 
+  // Every build of the visible page runs the check: when it is first shown, when the screen
+  // changes size, and when it is back on screen after a page over it has gone.
   useEffect(() => {
+    if (!isCurrent) return;
     afterFrame();
-  }, [afterFrame, config, theme]);
+    const onResize = () => afterFrame();
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [afterFrame, config, theme, isCurrent]);
 
   const drawer = config.leadingStyle === 'drawer' ? appConfig.drawer : undefined;
   const openDrawer = useMemo(
