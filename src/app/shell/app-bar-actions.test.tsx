@@ -1,11 +1,11 @@
 import { IconButton } from '@mui/material';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorController } from '../../core/navigation/navigator-controller';
 import type { AppBarAction } from '../config/app-bar-action';
 import { buildAppBarActions } from './app-bar-actions';
-import { renderPage } from '../root/shell-test-harness';
+import { renderPage, routeNames } from '../root/shell-test-harness';
 
 function action(name: string, onSelected: (navigator: NavigatorController) => void = () => {}): AppBarAction {
   return {
@@ -54,5 +54,21 @@ describe('buildAppBarActions', () => {
     expect(chosen).toHaveBeenCalledOnce();
     expect(chosen).toHaveBeenCalledWith(navigator);
     expect(screen.getByRole('button', { name: 'Show menu' })).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('opens the menu as a popup route, so the back action closes it and leaves the page', async () => {
+    const chosen = vi.fn();
+    const { navigator } = renderPage(() => <>{buildAppBarActions([...actionsNamed('ABC'), action('D', chosen)])}</>, {
+      overAnotherPage: true,
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    expect(screen.getByRole('menu')).toBeVisible();
+    expect(navigator.routes).toHaveLength(3);
+
+    await act(async () => void (await navigator.maybePop()));
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(routeNames(navigator)).toEqual(['/home', '/page']);
+    expect(screen.getByRole('button', { name: 'Show menu' })).toHaveAttribute('aria-expanded', 'false');
+    expect(chosen).not.toHaveBeenCalled();
   });
 });

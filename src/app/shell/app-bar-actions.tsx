@@ -3,7 +3,8 @@ import { IconButton, type PopoverPosition } from '@mui/material';
 import { cloneElement, Suspense, useState, type ReactElement } from 'react';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
 import type { NavigatorController } from '../../core/navigation/navigator-controller';
-import { useNavigator } from '../../core/navigation/Navigator';
+import { useNavigator, useRoute } from '../../core/navigation/Navigator';
+import { PopupRoute } from '../../core/navigation/routes';
 import type { AppBarAction } from '../config/app-bar-action';
 
 /** From this many actions on, all but the first two go into the overflow menu. */
@@ -62,38 +63,51 @@ function menuPlacementFor(button: DOMRect, viewportWidth = window.innerWidth): O
     : { position: { top, left: button.left + OVERFLOW_MENU_OFFSET.dx }, horizontal: 'left' };
 }
 
+type MenuValue = AppBarAction['menuItem']['onSelected'];
+
+/**
+ * The overflow menu as a popup route of the navigator: the back action closes it, not the page
+ * beneath. Its result is the chosen item's value, run once the menu is gone.
+ */
 function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
   const navigator = useNavigator();
-  const [opened, setOpened] = useState<OpenedMenu | null>(null);
-  const choose = (value: AppBarAction['menuItem']['onSelected']) => {
-    // The menu is gone before the action runs, as when a menu route is popped first.
-    setOpened(null);
-    runSelectedAction(value, navigator);
+  const [open, setOpen] = useState(false);
+  const openMenu = async (placement: OpenedMenu) => {
+    setOpen(true);
+    const chosen = await navigator.push(new PopupRoute<MenuValue>(() => <OverflowMenu actions={actions} placement={placement} />));
+    setOpen(false);
+    if (chosen !== undefined) runSelectedAction(chosen, navigator);
   };
   return (
-    <>
-      <IconButton
-        aria-label="Show menu"
-        aria-haspopup="menu"
-        aria-expanded={opened !== null}
-        color="inherit"
-        sx={{ p: '8px', overflow: 'visible' }}
-        onClick={(event) => setOpened(menuPlacementFor(event.currentTarget.getBoundingClientRect()))}
+    <IconButton
+      aria-label="Show menu"
+      aria-haspopup="menu"
+      aria-expanded={open}
+      color="inherit"
+      sx={{ p: '8px', overflow: 'visible' }}
+      onClick={(event) => void openMenu(menuPlacementFor(event.currentTarget.getBoundingClientRect()))}
+    >
+      <MoreVert />
+    </IconButton>
+  );
+}
+
+function OverflowMenu({ actions, placement }: { actions: readonly AppBarAction[]; placement: OpenedMenu }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const close = (value?: MenuValue) => navigator.closeRoute(route, value);
+  return (
+    <Suspense fallback={null}>
+      <Menu
+        open
+        onClose={() => close()}
+        anchorReference="anchorPosition"
+        anchorPosition={placement.position}
+        transformOrigin={{ vertical: 'top', horizontal: placement.horizontal }}
+        slotProps={{ paper: { sx: { bgcolor: 'background.default' } } }}
       >
-        <MoreVert />
-      </IconButton>
-      <Suspense fallback={null}>
-        <Menu
-          open={opened !== null}
-          onClose={() => setOpened(null)}
-          anchorReference="anchorPosition"
-          anchorPosition={opened?.position}
-          transformOrigin={{ vertical: 'top', horizontal: opened?.horizontal ?? 'right' }}
-          slotProps={{ paper: { sx: { bgcolor: 'background.default' } } }}
-        >
-          {buildOverflowMenuItems(actions, choose)}
-        </Menu>
-      </Suspense>
-    </>
+        {buildOverflowMenuItems(actions, close)}
+      </Menu>
+    </Suspense>
   );
 }
