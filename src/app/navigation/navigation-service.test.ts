@@ -94,6 +94,20 @@ describe('NavigationService.dispatch', () => {
     expect(continuation).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the page only once the capture of the failure has completed', async () => {
+    const { deps, service, listener, continuation } = setUp();
+    let finishCapture = () => {};
+    vi.mocked(deps.captureException).mockImplementation(() => new Promise<void>((resolve) => (finishCapture = resolve)));
+    service.listeners.push(listener('bad', () => Promise.reject(new Error('boom'))));
+    const dispatched = service.dispatch(gallery, continuation);
+    await vi.waitFor(() => expect(deps.captureException).toHaveBeenCalledOnce());
+    await Promise.resolve();
+    expect(continuation).not.toHaveBeenCalled();
+    finishCapture();
+    await dispatched;
+    expect(continuation).toHaveBeenCalledOnce();
+  });
+
   it('does not open the page again when a listener had taken it before another failed', async () => {
     const { service, listener, continuation } = setUp();
     service.listeners.push(listener('ads', true), listener('bad', () => Promise.reject(new Error('boom'))));

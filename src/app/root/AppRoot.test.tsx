@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildGeneratedAppConfig } from './generated-values';
 import { AboutPageConfig } from '../config/about-page-config';
 import { AppConfig, AppStateHolder } from '../config/app-config';
@@ -10,7 +10,21 @@ import { createFakePlatform, installPlatform } from '../../platform/registry';
 import { InterstitialAdManager } from '../../services/ads/interstitial-ad-manager';
 import { PingClient } from '../../services/ping/ping-client';
 import { resetRatingPrompt } from '../../services/rating/rating-prompt';
+import { createPromotionCubit } from '../../services/promotions/promotion-cubit';
+import type * as PromotionCubitModule from '../../services/promotions/promotion-cubit';
 import { AppRoot } from './AppRoot';
+import { createIdleCubit } from './idle-cubit';
+import type * as IdleCubitModule from './idle-cubit';
+
+// The real factories, watched: which app-wide state holders the root creates, and when.
+vi.mock('../../services/promotions/promotion-cubit', async (actual) => {
+  const module = await actual<typeof PromotionCubitModule>();
+  return { ...module, createPromotionCubit: vi.fn(module.createPromotionCubit) };
+});
+vi.mock('./idle-cubit', async (actual) => {
+  const module = await actual<typeof IdleCubitModule>();
+  return { ...module, createIdleCubit: vi.fn(module.createIdleCubit) };
+});
 
 afterEach(() => resetRatingPrompt());
 
@@ -34,6 +48,16 @@ describe('AppRoot', () => {
     expect(fake.fakes.orientation.lastRequest).toEqual(['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']);
     await waitFor(() => expect(document.documentElement.lang).toBe('en-US'));
     expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('creates the promotion state holder with the root, before any page asks for it, and the idle one never', async () => {
+    vi.mocked(createPromotionCubit).mockClear();
+    vi.mocked(createIdleCubit).mockClear();
+    renderRoot([]);
+    // The dashboard, the first page, shows no promotion.
+    expect(await screen.findByRole('main', { name: 'Dashboard page' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(createPromotionCubit).toHaveBeenCalledOnce();
+    expect(createIdleCubit).not.toHaveBeenCalled();
   });
 
   it('lays the app out right to left on a Hebrew device with the deprecated code', async () => {

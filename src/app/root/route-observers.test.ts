@@ -37,6 +37,24 @@ describe('OrientationObserver', () => {
     expect(requests.slice(4)).toEqual([PORTRAIT, ALL]);
   });
 
+  it('a replace changes neither the orientation nor the last route name', () => {
+    const requests: (readonly Orientation[])[] = [];
+    const cubit = new RouteOrientationCubit(async (list) => {
+      requests.push(list);
+    });
+    const service = new NavigationService();
+    const dispatch = vi.spyOn(service, 'dispatch').mockResolvedValue();
+    const hook = new NavigationHookObserver(service, screensInstance());
+    const navigator = navigatorWith([new OrientationObserver(cubit), hook]);
+    void navigator.pushNamed(GALLERY);
+    const top = navigator.routes.at(-1);
+    if (!top) throw new Error('no route');
+    navigator.replace(top, new PageRoute(() => null, { name: '/live_radio_1' }));
+    expect(requests).toEqual([ALL, ALL]);
+    expect(hook.lastRouteName).toBe(GALLERY);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   it('keeps going when the platform refuses the request', async () => {
     const cubit = new RouteOrientationCubit(() => Promise.reject(new Error('not in fullscreen')));
     expect(() => cubit.onRouteChanged('/about')).not.toThrow();
