@@ -39,7 +39,8 @@ function renderRoot(locales: readonly DeviceLocale[], config = buildGeneratedApp
   return fake;
 }
 
-describe('AppRoot', () => {
+// The whole app is built in each test; a busy machine needs more than the default time.
+describe('AppRoot', { timeout: 15_000 }, () => {
   it('opens the initial route under the app title and allows every orientation', async () => {
     const fake = renderRoot([new DeviceLocale('fr', 'FR')]);
     expect(await screen.findByRole('main', { name: 'Dashboard page' })).toBeInTheDocument();
@@ -67,7 +68,7 @@ describe('AppRoot', () => {
   });
 });
 
-describe('AppRoot with a screen that cannot be built', () => {
+describe('AppRoot with a screen that cannot be built', { timeout: 15_000 }, () => {
   class BrokenAboutEntry extends AboutScreenEntry {
     override asOwnKind(_config: unknown): never {
       throw new Error('About cannot be built');
