@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { startTransition, useEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { PRERENDERED_ATTRIBUTE, replayFirstScreenTap, takeFirstScreenTaps } from './first-screen';
 
@@ -32,7 +32,11 @@ export function ensureAppBinding(): AppBinding {
           // The page holds the first screen already: the app takes it over instead of drawing it again.
           taps = takeFirstScreenTaps();
           container.removeAttribute(PRERENDERED_ATTRIBUTE);
-          root = hydrateRoot(container, wrap(element));
+          // As a transition, hydration yields to the browser between its parts instead of taking
+          // the main thread for one long task; a tap meanwhile hydrates its target first.
+          startTransition(() => {
+            root = hydrateRoot(container, wrap(element));
+          });
         } else {
           root = createRoot(container);
           root.render(wrap(element));
