@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 import { TempFileError, tempFileNameOf, type TempFiles } from './temp-files';
 
@@ -16,7 +17,8 @@ export interface BrowserTempFilesDeps {
 }
 
 async function capacitorFilesystem(): Promise<LoadedFilesystem> {
-  const [{ Filesystem, Directory }, { Capacitor }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/core')]);
+  // The core is in the first chunk already; only the plugin loads on first use.
+  const { Filesystem, Directory } = await import('@capacitor/filesystem');
   return { plugin: Filesystem, cacheDirectory: Directory.Cache, storesBlobs: Capacitor.getPlatform() === 'web' };
 }
 
