@@ -66,3 +66,34 @@ test('coming back from the viewer, the grid is at the offset it was left at', as
   await expect.poll(() => grid.evaluate((element) => element.scrollTop)).toBe(1500);
   await expect(cell).toBeInViewport();
 });
+
+test('after a reload lost to the network, the connection watch asks only the app’s own origin', async ({ page, context }) => {
+  await page.addInitScript(() => {
+    const target = window as unknown as { __deviceSettings?: Record<string, unknown> };
+    target.__deviceSettings = { ...target.__deviceSettings, galleryNeedsNetwork: true };
+  });
+  await openGallery(page);
+  await expect(cellsOf(page)).toHaveCount(26);
+
+  const requests: { method: string; url: URL }[] = [];
+  page.on('request', (request) => requests.push({ method: request.method(), url: new URL(request.url()) }));
+  await context.setOffline(true);
+  // Pull down at the top of the grid: the reload fails, and the watch starts.
+  const box = await galleryOf(page).boundingBox();
+  if (!box) throw new Error('No gallery on screen.');
+  const cdp = await context.newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y, id: 1 }] });
+  await touch('touchStart', box.y + 80);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', box.y + 80 + step * 40);
+  await touch('touchEnd');
+  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByText('Network connection restored')).toBeVisible();
+
+  const probes = requests.filter(({ method, url }) => method === 'HEAD' && url.pathname.endsWith('/assets/error_page.html'));
+  expect(probes).toHaveLength(1);
+  expect(requests.filter(({ url }) => url.hostname !== 'localhost').map(({ url }) => url.href)).toEqual([]);
+});

@@ -1,20 +1,12 @@
 import type { Connectivity, ConnectivityResult } from './connectivity';
 import { SocketError } from './errors';
-import type { InternetAddress } from './internet-address';
 
-/** 192.0.2.1, an address reserved for documentation. */
-export const FAKE_ONLINE_ADDRESS: InternetAddress = {
-  address: '192.0.2.1',
-  type: 'IPv4',
-  rawAddress: new Uint8Array([192, 0, 2, 1]),
-};
-
-/** Connection changes that tests raise by hand; lookups answer from `online`, or from `nextLookup` when set. */
+/** Connection changes that tests raise by hand; probes answer from `online`, or from `nextProbe` when set. */
 export class FakeConnectivity implements Connectivity {
   readonly #listeners = new Set<(result: ConnectivityResult) => void>();
-  readonly lookups: string[] = [];
+  readonly probes: string[] = [];
   online = true;
-  nextLookup: ((host: string) => Promise<readonly InternetAddress[]>) | undefined;
+  nextProbe: ((path: string) => Promise<void>) | undefined;
 
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
     const entry = (result: ConnectivityResult) => listener(result);
@@ -24,11 +16,10 @@ export class FakeConnectivity implements Connectivity {
     };
   }
 
-  async lookup(host: string): Promise<readonly InternetAddress[]> {
-    this.lookups.push(host);
-    if (this.nextLookup) return this.nextLookup(host);
-    if (!this.online) throw new SocketError(`Failed host lookup: '${host}' (offline)`);
-    return [FAKE_ONLINE_ADDRESS];
+  async probeOrigin(path: string, _timeoutMs: number): Promise<void> {
+    this.probes.push(path);
+    if (this.nextProbe) return this.nextProbe(path);
+    if (!this.online) throw new SocketError(`${path} could not be reached (offline)`);
   }
 
   emit(result: ConnectivityResult): void {

@@ -1,7 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { ConnectionStatus } from '@capacitor/network';
 import { describe, expect, it, vi } from 'vitest';
-import { InvalidHostNameError } from './connectivity';
 import { createBrowserConnectivity, type BrowserConnectivityDeps } from './connectivity.browser';
 import { FakeConnectivity } from './connectivity.fake';
 import { SocketError } from './errors';
@@ -20,19 +19,12 @@ function networkPlugin() {
   return { network, removed, send: (status: ConnectionStatus) => listener?.(status) };
 }
 
-const json = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+const BASE = 'https://app.example.test/wallpapers/';
 
-/** A resolver answering A and AAAA queries from the two given answers. */
-function resolver(answers: { A: () => Promise<Response>; AAAA: () => Promise<Response> }) {
-  const fetchStub = vi.fn<typeof fetch>(async (input) => {
-    const type = new URL(String(input)).searchParams.get('type');
-    return type === 'AAAA' ? answers.AAAA() : answers.A();
-  });
-  return { fetchStub, connectivity: createBrowserConnectivity({ fetch: fetchStub, resolverUrl: 'https://doh.test/resolve' }) };
+function origin(answer: () => Promise<Response>) {
+  const fetchStub = vi.fn<typeof fetch>(() => answer());
+  return { fetchStub, connectivity: createBrowserConnectivity({ fetch: fetchStub, baseUrl: () => BASE }) };
 }
-
-const noRecords = async () => json({ Status: 0 });
 
 describe('browser connectivity', () => {
   it.each<[ConnectionStatus, string]>([
@@ -45,7 +37,9 @@ describe('browser connectivity', () => {
   ])('reports the network status %j as %s, and stops once', async (status, result) => {
     const plugin = networkPlugin();
     const seen: string[] = [];
-    const stop = createBrowserConnectivity({ network: plugin.network }).onConnectivityChanged((r) => seen.push(r));
+    const stop = createBrowserConnectivity({ network: plugin.network, isNative: () => true }).onConnectivityChanged((r) =>
+      seen.push(r),
+    );
     plugin.send(status);
     stop();
     stop();
@@ -53,62 +47,64 @@ describe('browser connectivity', () => {
     expect(seen).toEqual([result]);
   });
 
-  it('looks the host up for both families, uncached, and gives the addresses with their bytes', async () => {
-    const { fetchStub, connectivity } = resolver({
-      A: async () =>
-        json({ Status: 0, Answer: [{ type: 5, data: 'alias.example.' }, { type: 1, data: '192.0.2.7' }] }),
-      AAAA: async () => json({ Status: 0, Answer: [{ type: 28, data: '2001:db8::7' }] }),
-    });
-    const addresses = await connectivity.lookup('example.com');
+  it('in a browser, follows the page’s offline and online events, which need nothing loaded', () => {
+    const plugin = networkPlugin();
+    const seen: string[] = [];
+    const stop = createBrowserConnectivity({ network: plugin.network, isNative: () => false }).onConnectivityChanged((r) =>
+      seen.push(r),
+    );
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+    stop();
+    window.dispatchEvent(new Event('online'));
+    expect(seen).toEqual(['none', 'wifi']);
+    expect(plugin.network.addListener).not.toHaveBeenCalled();
+  });
 
-    expect(addresses.map(({ address, type }) => [address, type])).toEqual([
-      ['192.0.2.7', 'IPv4'],
-      ['2001:db8::7', 'IPv6'],
-    ]);
-    expect(addresses[0]?.rawAddress).toEqual(new Uint8Array([192, 0, 2, 7]));
+  it('probes with a small uncached HEAD of the path on the app’s own origin, following no redirect', async () => {
+    const { fetchStub, connectivity } = origin(async () => new Response(null, { status: 200 }));
+    await expect(connectivity.probeOrigin('/wallpapers/assets/error_page.html', 5000)).resolves.toBeUndefined();
     const [url, init] = fetchStub.mock.calls[0] ?? [];
-    expect(String(url)).toBe('https://doh.test/resolve?name=example.com&type=A');
-    expect(init).toMatchObject({ cache: 'no-store', credentials: 'omit' });
+    expect(url).toBe('https://app.example.test/wallpapers/assets/error_page.html');
+    expect(init).toMatchObject({ method: 'HEAD', cache: 'no-store', redirect: 'manual', credentials: 'omit' });
   });
 
-  it('gives the addresses of one family when the other query fails, and none when there are none', async () => {
-    const oneFamily = resolver({ A: () => Promise.reject(new TypeError('Failed to fetch')), AAAA: async () =>
-      json({ Status: 0, Answer: [{ type: 28, data: '::1' }] }) });
-    expect((await oneFamily.connectivity.lookup('example.com')).map((a) => a.address)).toEqual(['::1']);
-
-    const none = resolver({ A: noRecords, AAAA: noRecords });
-    expect(await none.connectivity.lookup('example.com')).toEqual([]);
-  });
-
-  it.each([
-    ['offline', () => Promise.reject(new TypeError('Failed to fetch')), /Failed to fetch/],
-    ['an unknown host', async () => json({ Status: 3 }), /DNS status 3/],
-    ['a resolver error page', async () => new Response('<html>', { status: 502 }), /HTTP 502/],
-    ['an empty answer', async () => new Response('', { status: 204 }), /Failed host lookup/],
-    ['text that is not JSON', async () => new Response('nope'), /Failed host lookup/],
-    ['a list instead of an object', async () => json([]), /unreadable/],
-    ['an answer entry without data', async () => json({ Status: 0, Answer: [{ type: 1 }] }), /unreadable/],
-    ['malformed addresses', async () =>
-      json({ Status: 0, Answer: [{ type: 1, data: '999.1.1.1' }, { type: 28, data: '1:::2' }] }), /not an IPv4/],
-  ])('fails as a socket error for %s', async (_case, answer, message) => {
-    const { connectivity } = resolver({ A: answer, AAAA: answer });
-    const lookup = connectivity.lookup('example.com');
-    await expect(lookup).rejects.toBeInstanceOf(SocketError);
-    await expect(lookup).rejects.toThrow(message);
-  });
-
-  it.each(['', 'exa mple.com', 'example.com/path', 'a..b', '-x.com', 'x.com?q'])(
-    'refuses to look up %j without asking the resolver',
-    async (host) => {
-      const { fetchStub, connectivity } = resolver({ A: noRecords, AAAA: noRecords });
-      await expect(connectivity.lookup(host)).rejects.toBeInstanceOf(InvalidHostNameError);
+  it.each(['https://dns.example/resolve', '//dns.example/resolve', 'http://app.example.test/x'])(
+    'refuses to probe %j, outside the app’s origin, without a request',
+    async (path) => {
+      const { fetchStub, connectivity } = origin(async () => new Response(null));
+      await expect(connectivity.probeOrigin(path, 5000)).rejects.toBeInstanceOf(TypeError);
       expect(fetchStub).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['offline', () => Promise.reject(new TypeError('Failed to fetch')), /could not be reached/],
+    ['an error status', async () => new Response(null, { status: 503 }), /HTTP 503/],
+    ['a missing file', async () => new Response(null, { status: 404 }), /HTTP 404/],
+  ])('fails as a socket error when %s', async (_case, answer, message) => {
+    const probe = origin(answer).connectivity.probeOrigin('assets/error_page.html', 5000);
+    await expect(probe).rejects.toBeInstanceOf(SocketError);
+    await expect(probe).rejects.toThrow(message);
+  });
+
+  it('gives up as a socket error at its time limit', async () => {
+    vi.useFakeTimers();
+    const fetchStub = vi.fn<typeof fetch>(
+      (_input, init) =>
+        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    );
+    const probe = createBrowserConnectivity({ fetch: fetchStub, baseUrl: () => BASE }).probeOrigin('assets/x.html', 5000);
+    const outcome = expect(probe).rejects.toThrow('No answer from app.example.test within 5000 ms');
+    await vi.advanceTimersByTimeAsync(5000);
+    await outcome;
+    await expect(probe).rejects.toBeInstanceOf(SocketError);
+    vi.useRealTimers();
+  });
 });
 
 describe('fake connectivity', () => {
-  it('answers lookups from its online flag and forgets stopped listeners', async () => {
+  it('answers probes from its online flag and forgets stopped listeners', async () => {
     const fake = new FakeConnectivity();
     const seen: string[] = [];
     const stop = fake.onConnectivityChanged((result) => seen.push(result));
@@ -118,9 +114,9 @@ describe('fake connectivity', () => {
     expect(seen).toEqual(['wifi']);
     expect(fake.listenerCount).toBe(0);
 
-    expect(await fake.lookup('example.com')).toHaveLength(1);
+    await expect(fake.probeOrigin('/a.html', 5000)).resolves.toBeUndefined();
     fake.online = false;
-    await expect(fake.lookup('example.com')).rejects.toBeInstanceOf(SocketError);
-    expect(fake.lookups).toEqual(['example.com', 'example.com']);
+    await expect(fake.probeOrigin('/a.html', 5000)).rejects.toBeInstanceOf(SocketError);
+    expect(fake.probes).toEqual(['/a.html', '/a.html']);
   });
 });

@@ -1,11 +1,7 @@
-import type { InternetAddress } from './internet-address';
-
-export type { InternetAddress } from './internet-address';
-
 /** The kind of connection the device has now. */
 export type ConnectivityResult = 'wifi' | 'mobile' | 'none' | 'other';
 
-/** Connection changes and host-name lookup. */
+/** Connection changes, and whether the app's own origin can be reached. */
 export interface Connectivity {
   /**
    * Tells `listener` of each change of the connection kind. Returns the function that stops the
@@ -13,27 +9,10 @@ export interface Connectivity {
    */
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void;
   /**
-   * The addresses `host` resolves to, of any family, as the network answers now (nothing cached).
-   * Rejects with `SocketError` when the lookup fails (offline, unknown host, garbled answer).
+   * Asks the app's own origin for `path` (a small shipped file), past every cache, and resolves
+   * once it answers with success. Rejects with `SocketError` when no such answer comes within
+   * `timeoutMs` (offline, refused, redirected, an error status), and with `TypeError` for a path
+   * outside the app's origin: the probe asks no one else.
    */
-  lookup(host: string): Promise<readonly InternetAddress[]>;
-}
-
-/** A host name that is not a plain DNS name ("example.com"). */
-export class InvalidHostNameError extends TypeError {
-  constructor(readonly host: string) {
-    super(`Not a host name: ${JSON.stringify(host)}`);
-    this.name = 'InvalidHostNameError';
-  }
-}
-
-const LABEL = /^(?!-)[A-Za-z0-9-]{1,63}(?<!-)$/;
-
-/** Throws `InvalidHostNameError` unless `host` is letters, digits and hyphens in dot-separated labels. */
-export function checkedHostName(host: string): string {
-  const name = host.endsWith('.') ? host.slice(0, -1) : host;
-  if (name.length === 0 || name.length > 253 || !name.split('.').every((label) => LABEL.test(label))) {
-    throw new InvalidHostNameError(host);
-  }
-  return name;
+  probeOrigin(path: string, timeoutMs: number): Promise<void>;
 }

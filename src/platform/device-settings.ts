@@ -123,3 +123,11 @@ export function readAdNetworkSettings(source: SettingsSource = deviceSettingsSou
       'denied',
   };
 }
+
+/**
+ * True makes the gallery fetch its shipped pictures as a server-backed gallery would: a fetch
+ * while the browser is offline fails as a lost connection, so the connection watch can be seen.
+ */
+export function readGalleryNeedsNetwork(source: SettingsSource = deviceSettingsSource()): boolean {
+  return readSetting.boolean(source, 'galleryNeedsNetwork') ?? false;
+}

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GalleryContent, GalleryImage } from '../../app/config/gallery-content';
 import { AssetNotFoundError } from '../../platform/asset-bundle';
-import type { InternetAddress } from '../../platform/connectivity';
 import type { FakeConnectivity } from '../../platform/connectivity.fake';
 import { HttpClientError, SocketError, TimeoutError } from '../../platform/errors';
 import { setDebugPrint } from '../../core/log';
@@ -11,9 +10,9 @@ import {
   GalleryCubit,
   NETWORK_ERROR_MESSAGE,
   NO_PICTURES_MESSAGE,
-  PROBE_HOST,
+  PROBE_ASSET,
 } from './gallery-cubit';
-import { GalleryRepository, type RepositoryResult } from './gallery-repository';
+import { GalleryRepository } from './gallery-repository';
 import {
   GalleryConnectionRestored,
   GalleryError,
@@ -32,7 +31,7 @@ const screen = { width: 400, height: 800 };
 class FlakyRepository extends GalleryRepository {
   readonly failures: unknown[] = [];
 
-  override async fetchPictures(): Promise<RepositoryResult<readonly GalleryImage[], never>> {
+  override async fetchPictures(): ReturnType<GalleryRepository['fetchPictures']> {
     if (this.failures.length > 0) throw this.failures.shift();
     return super.fetchPictures();
   }
@@ -66,8 +65,6 @@ async function watchingCubit() {
   states.length = 0;
   return { cubit, states, repository };
 }
-
-const address = (bytes: number[]): InternetAddress => ({ address: '192.0.2.1', type: 'IPv4', rawAddress: new Uint8Array(bytes) });
 
 describe('GalleryCubit', () => {
   describe('initialPageSize', () => {
@@ -183,42 +180,40 @@ describe('GalleryCubit', () => {
       const { cubit, states } = await watchingCubit();
       connectivity.emit(result);
       await expect.poll(() => states).toEqual([new GalleryConnectionRestored(pictures)]);
-      expect(connectivity.lookups).toEqual([PROBE_HOST]);
+      expect(connectivity.probes).toEqual([`/${PROBE_ASSET}`]);
       expect(connectivity.listenerCount).toBe(0);
 
       connectivity.emit(result);
-      expect(connectivity.lookups).toHaveLength(1);
+      expect(connectivity.probes).toHaveLength(1);
       expect(cubit.connectivitySubscription).toBeDefined();
     });
 
     it.each(['none', 'other'] as const)('starts no probe on %s', async (result) => {
       const { cubit } = await watchingCubit();
       await cubit.onConnectivityChanged(result);
-      expect(connectivity.lookups).toEqual([]);
+      expect(connectivity.probes).toEqual([]);
     });
 
     it.each([
-      { case: 'no addresses', lookup: async () => [] },
-      { case: 'an address without bytes', lookup: async () => [address([])] },
-      { case: 'a failed lookup', lookup: () => Promise.reject(new SocketError('Failed host lookup')) },
+      { case: 'a probe the origin did not answer', probe: () => Promise.reject(new SocketError('No answer within 5000 ms')) },
       {
-        case: 'the HTTP client error of a failed lookup',
-        lookup: () => Promise.reject(new HttpClientError('x', { cause: new SocketError('Failed host lookup') })),
+        case: 'the HTTP client error of a failed connection',
+        probe: () => Promise.reject(new HttpClientError('x', { cause: new SocketError('Connection refused') })),
       },
-    ])('keeps watching after $case', async ({ lookup }) => {
+    ])('keeps watching after $case', async ({ probe }) => {
       const { cubit, states } = await watchingCubit();
-      connectivity.nextLookup = lookup;
+      connectivity.nextProbe = probe;
       await cubit.onConnectivityChanged('wifi');
       expect(states).toEqual([]);
       expect(connectivity.listenerCount).toBe(1);
     });
 
     it.each([
-      ['a time-out', new TimeoutError('slow lookup')],
+      ['a time-out', new TimeoutError('slow')],
       ['another error', new TypeError('broken')],
     ])('lets %s of the probe through to the caller', async (_case, error) => {
       const { cubit } = await watchingCubit();
-      connectivity.nextLookup = () => Promise.reject(error);
+      connectivity.nextProbe = () => Promise.reject(error);
       await expect(cubit.onConnectivityChanged('wifi')).rejects.toBe(error);
     });
 

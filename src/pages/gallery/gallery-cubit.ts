@@ -1,6 +1,7 @@
 import type { GalleryImage } from '../../app/config/gallery-content';
 import { Cubit } from '../../core/state/cubit';
-import type { ConnectivityResult, InternetAddress } from '../../platform/connectivity';
+import { servedAssetUrl } from '../../platform/asset-url';
+import type { ConnectivityResult } from '../../platform/connectivity';
 import { debugPrint } from '../../core/log';
 import { platform } from '../../platform/registry';
 import type { GalleryRepository } from './gallery-repository';
@@ -25,8 +26,10 @@ export const GENERAL_ERROR_MESSAGE = 'There was an error while trying to display
 export const NO_PICTURES_TITLE = 'No pictures found';
 export const NO_PICTURES_MESSAGE = 'No pictures have been added yet. Please, contact the developer.';
 
-/** A public host that resolves whenever the device is online. */
-export const PROBE_HOST = 'example.com';
+/** A small shipped file: the app's own origin answering for it says the pictures can be fetched again. */
+export const PROBE_ASSET = 'assets/error_page.html';
+/** The probe's time limit; no answer by then counts as still offline. */
+export const PROBE_TIMEOUT_MS = 5000;
 
 /** The logical size of the screen. */
 export interface ScreenSize {
@@ -34,9 +37,9 @@ export interface ScreenSize {
   readonly height: number;
 }
 
-/** The addresses a lookup of the probe host gives now; rejects when the lookup fails. */
-export function probeInternet(): Promise<readonly InternetAddress[]> {
-  return platform().connectivity.lookup(PROBE_HOST);
+/** Resolves when the app's own origin answers; rejects with a socket-level error when it does not. */
+export function probeInternet(): Promise<void> {
+  return platform().connectivity.probeOrigin(servedAssetUrl(PROBE_ASSET), PROBE_TIMEOUT_MS);
 }
 
 /** Loads and reloads the gallery's pictures; after a reload lost to the network, watches for the connection to return. */
@@ -123,14 +126,11 @@ export class GalleryCubit extends Cubit<GalleryState> {
   async onConnectivityChanged(result: ConnectivityResult): Promise<void> {
     if (result !== 'wifi' && result !== 'mobile') return;
     try {
-      const addresses = await probeInternet();
-      const first = addresses[0];
-      if (first !== undefined && first.rawAddress.length > 0) {
-        this.emit(new GalleryConnectionRestored(galleryItemsOf(this.state)));
-        this.connectivitySubscription?.();
-      }
+      await probeInternet();
+      this.emit(new GalleryConnectionRestored(galleryItemsOf(this.state)));
+      this.connectivitySubscription?.();
     } catch (error) {
-      // Still offline (the lookup failed): keep watching.
+      // Still offline (the origin did not answer in time): keep watching.
       if (!isSocketLevelError(error)) throw error;
     }
   }

@@ -4,7 +4,7 @@ import { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { IconGlyph } from '../../app/config/icon-glyph';
 import { renderPage, testAppConfig } from '../../app/root/shell-test-harness';
 import { GalleryCubit } from './gallery-cubit';
-import { GalleryRepository, type RepositoryResult } from './gallery-repository';
+import { GalleryRepository } from './gallery-repository';
 import type { GalleryState } from './gallery-state';
 import { GalleryPage } from './GalleryPage';
 
@@ -49,7 +49,7 @@ export class FlakyRepository extends GalleryRepository {
   readonly failures: unknown[] = [];
   fetches = 0;
 
-  override async fetchPictures(): Promise<RepositoryResult<readonly GalleryImage[], never>> {
+  override async fetchPictures(): ReturnType<GalleryRepository['fetchPictures']> {
     this.fetches += 1;
     if (this.failures.length > 0) throw this.failures.shift();
     return super.fetchPictures();
