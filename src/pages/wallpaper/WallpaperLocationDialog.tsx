@@ -4,7 +4,7 @@ import { WallpaperLocation } from '../../app/config/enumerations';
 import { IconGlyph } from '../../app/config/icon-glyph';
 import { useNavigator, useRoute } from '../../core/navigation/Navigator';
 import { GlyphIcon } from '../../app/theme/icons';
-import { absorbFollowingClicks } from './absorb-following-clicks';
+import { absorbFollowingClicks } from '../../core/absorb-following-clicks';
 
 /** A list tile's height, kept by the space that stands for the tiles until they are built. */
 const TILE_HEIGHT = 48;

@@ -1,4 +1,6 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import type { MouseEvent } from 'react';
+import { absorbFollowingClicks } from '../../core/absorb-following-clicks';
 import { useNavigator, useRoute } from '../../core/navigation/Navigator';
 
 /** The user's answer; a dialog closed without one (back action, tap outside) has none. */
@@ -14,8 +16,10 @@ const BUTTONS: readonly (readonly [RateDialogChoice, string])[] = [
 export function RateDialog({ message }: { message: string }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const choose = (choice: RateDialogChoice) => {
+  // The second tap of a double tap lands where the button was: it must not reach the page beneath.
+  const choose = (choice: RateDialogChoice, event: MouseEvent<HTMLElement>) => {
     navigator.closeRoute(route, choice);
+    absorbFollowingClicks(event.currentTarget.getBoundingClientRect());
   };
   return (
     <>
@@ -25,7 +29,7 @@ export function RateDialog({ message }: { message: string }) {
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
         {BUTTONS.map(([choice, label]) => (
-          <Button key={choice} variant="text" onClick={() => choose(choice)}>
+          <Button key={choice} variant="text" onClick={(event) => choose(choice, event)}>
             {label}
           </Button>
         ))}
