@@ -146,4 +146,36 @@ describe('NavigationService navigations', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     expect(pop.mock.invocationCallOrder[0]).toBeLessThan(dispatch.mock.invocationCallOrder[0] ?? 0);
   });
+
+  it('ignores a second navigation from the same control while the first is dispatched, and takes the next one after', async () => {
+    const { service, listener } = setUp();
+    service.listeners.push(listener('banner', false));
+    const navigator = new NavigatorController({ routes, initialRoute: dashboard.route });
+    const names = () => navigator.routes.map((r) => r.settings.name);
+    const tile = {};
+    const other = {};
+    void service.navigate(tile, gallery, navigator);
+    void service.navigate(tile, gallery, navigator);
+    void service.navigate(other, gallery, navigator);
+    await vi.waitFor(() => expect(names()).toEqual([dashboard.route, gallery.route, gallery.route]));
+
+    await service.navigate(tile, gallery, navigator);
+    await vi.waitFor(() => expect(names()).toHaveLength(4));
+    // Without a context nothing tells two taps apart: each navigates.
+    void service.navigate(undefined, gallery, navigator);
+    void service.navigate(undefined, gallery, navigator);
+    await vi.waitFor(() => expect(names()).toHaveLength(6));
+  });
+
+  it('from the drawer, a second tap on the same entry pops nothing more and opens nothing more', async () => {
+    const { service, listener } = setUp();
+    service.listeners.push(listener('banner', false));
+    const navigator = new NavigatorController({ routes, initialRoute: dashboard.route });
+    const pop = vi.spyOn(navigator, 'pop');
+    const entry = {};
+    void service.navigateFromDrawer(entry, gallery, navigator);
+    void service.navigateFromDrawer(entry, gallery, navigator);
+    await vi.waitFor(() => expect(navigator.routes.map((r) => r.settings.name)).toEqual([dashboard.route, gallery.route]));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
 });

@@ -42,24 +42,48 @@ export class NavigationService {
 
   /** Appended to, never removed from. */
   readonly listeners: NavigationListener[] = [];
+  // The controls (their UI contexts) whose navigation is still being dispatched.
+  readonly #inFlight = new WeakSet<object>();
 
   constructor(private readonly deps: NavigationServiceDeps = defaultDeps) {}
 
-  async navigate(_context: unknown, page: PageConfig, navigator: NavigatorController): Promise<void> {
-    await this.openPage(page, _context, navigator);
+  /**
+   * The UI context names the control that asked: while a navigation from that control is still
+   * being dispatched, another one from it is ignored (clicks arriving in one task would push the
+   * page twice). Without a context every call navigates.
+   */
+  async navigate(context: unknown, page: PageConfig, navigator: NavigatorController): Promise<void> {
+    await this.openPage(page, context, navigator);
   }
 
-  async openPage(page: PageConfig, _context: unknown, navigator: NavigatorController): Promise<void> {
-    void this.dispatch(page, this.pushPage(navigator, page));
+  async openPage(page: PageConfig, context: unknown, navigator: NavigatorController): Promise<void> {
+    this.#dispatchOnce(context, page, this.pushPage(navigator, page));
   }
 
   async navigateFromDrawer(context: unknown, page: PageConfig, navigator: NavigatorController): Promise<void> {
+    // A second tap must not pop a second time, which would close the page under the drawer.
+    if (this.isInFlight(context)) return;
     navigator.pop();
     await this.openPage(page, context, navigator);
   }
 
-  navigateWithRoute(page: PageConfig, navigator: NavigatorController, route: AppRoute): void {
-    void this.dispatch(page, this.pushRouteContinuation(navigator, route));
+  navigateWithRoute(page: PageConfig, navigator: NavigatorController, route: AppRoute, context?: unknown): void {
+    this.#dispatchOnce(context, page, this.pushRouteContinuation(navigator, route));
+  }
+
+  /** Whether a navigation asked for from `context` is still being dispatched. */
+  isInFlight(context: unknown): boolean {
+    return typeof context === 'object' && context !== null && this.#inFlight.has(context);
+  }
+
+  #dispatchOnce(context: unknown, page: PageConfig, continuation: Continuation): void {
+    if (typeof context !== 'object' || context === null) {
+      void this.dispatch(page, continuation);
+      return;
+    }
+    if (this.#inFlight.has(context)) return;
+    this.#inFlight.add(context);
+    void this.dispatch(page, continuation).finally(() => this.#inFlight.delete(context));
   }
 
   pushPage(navigator: NavigatorController, page: PageConfig): Continuation {

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import type { PageConfig } from '../config/page-config';
 import type { NavigatorController } from '../../core/navigation/navigator-controller';
 import { NavigationService } from '../navigation/navigation-service';
-import { useNavigator } from '../../core/navigation/Navigator';
+import { useNavigator, useUiContext } from '../../core/navigation/Navigator';
 import { GlyphIcon } from '../theme/icons';
 import { debugPrint } from '../../core/log';
 import { ABOUT_ROUTE } from './about-action';
@@ -118,9 +118,10 @@ AppDrawer.buildTheme = function buildTheme(ambient: Theme): Theme {
 /** Opens a configured page through the navigation service, which closes the drawer first. */
 export function DrawerPageEntry({ page }: { page: PageConfig }) {
   const navigator = useNavigator();
+  const context = useUiContext();
   const onTap = () => {
     NavigationService.instance
-      .navigateFromDrawer(undefined, page, navigator)
+      .navigateFromDrawer(context, page, navigator)
       .catch((error: unknown) => debugPrint(`Opening ${String(page)} from the drawer failed: ${String(error)}`));
   };
   return (

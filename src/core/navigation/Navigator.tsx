@@ -6,6 +6,7 @@ import {
   useEffect,
   useEffectEvent,
   useMemo,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -164,6 +165,15 @@ export function useNavigator(): NavigatorController {
 /** The route whose content is rendering. */
 export function useRoute(): AppRoute {
   return useRouteScope('useRoute').route;
+}
+
+/**
+ * The calling control's UI context for the navigation service: one identity for as long as the
+ * control is mounted, so the service can tell a second tap from the same control.
+ */
+export function useUiContext(): object {
+  const [context] = useState(() => ({}));
+  return context;
 }
 
 /** True while this element's route is the top page route, the one on screen. */

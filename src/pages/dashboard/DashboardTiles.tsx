@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import type { DashboardTile, GalleryDashboardTile, LinkTile, PageTile } from '../../app/config/dashboard-cards';
 import { NavigationService } from '../../app/navigation/navigation-service';
 import type { NavigatorController } from '../../core/navigation/navigator-controller';
-import { useNavigator } from '../../core/navigation/Navigator';
+import { useNavigator, useUiContext } from '../../core/navigation/Navigator';
 import { argbToCss } from '../../app/theme/color';
 import { cardFrameSx } from '../../app/theme/card-frame';
 import type { TextStyle } from '../../app/theme/text-theme';
@@ -22,8 +22,8 @@ const FALLBACK_FONTS = '"Roboto", "Helvetica", "Arial", sans-serif';
 export type TilePixelSize = { readonly width: number; readonly height: number } | undefined;
 
 /** Opens the tile's page through the navigation service, so an interstitial may come first; not awaited. */
-export function onPageTileTap(tile: PageTile, navigator: NavigatorController): void {
-  void NavigationService.instance.navigate(undefined, tile.page, navigator);
+export function onPageTileTap(tile: PageTile, navigator: NavigatorController, context?: object): void {
+  void NavigationService.instance.navigate(context, tile.page, navigator);
 }
 
 /** Hands the tile's address to another app; not awaited, and a refusal leaves the dashboard as it is. */
@@ -103,7 +103,8 @@ export function DashboardTileView({ tile, onTap = tile.onTap, pixelSize }: Dashb
 
 export function PageTileView({ tile, pixelSize }: { tile: PageTile; pixelSize: TilePixelSize }) {
   const navigator = useNavigator();
-  return <DashboardTileView tile={tile} pixelSize={pixelSize} onTap={() => onPageTileTap(tile, navigator)} />;
+  const context = useUiContext();
+  return <DashboardTileView tile={tile} pixelSize={pixelSize} onTap={() => onPageTileTap(tile, navigator, context)} />;
 }
 
 export function LinkTileView({ tile, pixelSize }: { tile: LinkTile; pixelSize: TilePixelSize }) {

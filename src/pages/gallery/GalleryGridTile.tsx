@@ -5,7 +5,7 @@ import type { GridTileStyle } from '../../app/config/enumerations';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { IconGlyph } from '../../app/config/icon-glyph';
-import { useNavigator } from '../../core/navigation/Navigator';
+import { useNavigator, useUiContext } from '../../core/navigation/Navigator';
 import { GlyphIcon } from '../../app/theme/icons';
 import { assetUrl } from '../../platform/asset-url';
 import { ShippedPicture } from '../../app/shell/shipped-picture';
@@ -27,11 +27,14 @@ export interface GalleryGridTileProps {
 /** One cell of the grid: its picture; a tap opens the viewer at that picture. */
 export function GalleryGridTile({ pictures, index, config, cellSize }: GalleryGridTileProps) {
   const navigator = useNavigator();
+  const context = useUiContext();
   const image = pictures[index];
   if (image === undefined) return null;
   return (
     <ButtonBase
-      onClick={(event) => openViewer(navigator, pictures, index, config, event.currentTarget.querySelector('[data-hero-tag]'))}
+      onClick={(event) =>
+        openViewer(navigator, pictures, index, config, event.currentTarget.querySelector('[data-hero-tag]'), context)
+      }
       sx={{ display: 'block', width: '100%', height: '100%' }}
     >
       <GalleryTileImage key={image.image} index={index} image={image} cellSize={cellSize} />

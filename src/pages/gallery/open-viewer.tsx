@@ -25,6 +25,9 @@ export function buildViewerRoute(pictures: readonly GalleryImage[], index: numbe
   ));
 }
 
+// Controls whose viewer flight has started but not yet reached the navigation service.
+const opening = new WeakSet<object>();
+
 /** The viewer's picture at `index`, once drawn at its own size. */
 function viewerPicture(index: number): Element | null {
   const image = document.querySelector(`[data-photo-pager] [data-hero-tag="${index}"] img.pswp__img`);
@@ -34,7 +37,8 @@ function viewerPicture(index: number): Element | null {
 
 /**
  * Opens the viewer at `index` as a navigation to the gallery page, so the navigation listeners see
- * it first; the picture flies there from `cell`.
+ * it first; the picture flies there from `cell`. `context` is the tapped control: while its
+ * viewer is still being opened, another tap on it opens nothing more.
  */
 export function openViewer(
   navigator: NavigatorController,
@@ -42,11 +46,24 @@ export function openViewer(
   index: number,
   config: GalleryPageConfig,
   cell: Element | null = null,
+  context?: object,
 ): void {
+  const service = NavigationService.instance;
+  if (context !== undefined) {
+    // The flight runs the navigation a little later; until then the service cannot tell the tap again.
+    if (opening.has(context) || service.isInFlight(context)) return;
+    opening.add(context);
+  }
   const route = buildViewerRoute(pictures, index, config);
   flyHero({
     from: cell,
-    navigate: () => NavigationService.instance.navigateWithRoute(config, navigator, route),
+    navigate: () => {
+      try {
+        service.navigateWithRoute(config, navigator, route, context);
+      } finally {
+        if (context !== undefined) opening.delete(context);
+      }
+    },
     // When a listener holds the navigation back (an interstitial), the picture does not wait for it.
     to: () => (navigator.routes.includes(route) ? viewerPicture(index) : null),
     waitMs: 1000,

@@ -37,9 +37,14 @@ export function ShareWallpaperButton({ pictures, pageController, os }: ShareWall
     };
   }, []);
 
+  // One share flow at a time: clicks that arrive in one task would otherwise start two.
+  const sharing = useRef(false);
+
   const onPressed = () => {
+    if (sharing.current) return;
+    sharing.current = true;
     const services = platform();
-    void onSharePressed({
+    const flow = onSharePressed({
       pictures,
       pageController,
       showSharingDialog: () => showSharingDialog(navigator),
@@ -50,6 +55,10 @@ export function ShareWallpaperButton({ pictures, pageController, os }: ShareWall
         isMounted: () => mounted.current,
         originRect: () => shareOriginRect(os, button.current),
       },
+    });
+    // A failure still reaches the app's handling of uncaught errors.
+    void flow.finally(() => {
+      sharing.current = false;
     });
   };
 

@@ -1,0 +1,64 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, galleryTile, GALLERY_ROUTE, openGallery, test } from './fixtures';
+
+const dashboardOf = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+const galleryOf = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
+const viewerOf = (page: Page) => page.getByRole('dialog', { name: 'Wallpaper viewer' });
+
+/** Two clicks in one task, as assistive tools and scripts send them. */
+const clickTwiceInOneTask = (control: Locator) =>
+  control.evaluate((element) => {
+    const target = element.closest('button') ?? element;
+    if (!(target instanceof HTMLElement)) throw new Error('Not a control.');
+    target.click();
+    target.click();
+  });
+
+test('two clicks in one task on the gallery tile push one gallery page', async ({ page, consoleLines: _ }) => {
+  await page.goto('/');
+  await expect(dashboardOf(page)).toBeVisible();
+  // The live dashboard, not its pre-rendered first screen, whose taps are replayed once.
+  await expect(page.locator('#root[data-prerendered]')).toHaveCount(0);
+  await clickTwiceInOneTask(galleryTile(page));
+  await expect(page).toHaveURL(GALLERY_ROUTE);
+  await expect(galleryOf(page)).toBeVisible();
+
+  await page.goBack();
+  await expect(dashboardOf(page)).toBeVisible();
+});
+
+test('two clicks in one task on a picture open one viewer', async ({ page, consoleLines: _ }) => {
+  await openGallery(page);
+  await clickTwiceInOneTask(galleryOf(page).locator('[data-hero-tag="3"]'));
+  await expect(viewerOf(page)).toBeVisible();
+
+  await page.goBack();
+  await expect(viewerOf(page)).toHaveCount(0);
+  await expect(galleryOf(page)).toBeVisible();
+  await expect(page).toHaveURL(GALLERY_ROUTE);
+});
+
+test('two clicks in one task on "Share" run one share flow', async ({ page, consoleLines: _ }) => {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: async (data: { files?: File[] }) => {
+        for (const file of data.files ?? []) shared.push(file.name);
+      },
+    });
+  });
+  await openGallery(page);
+  await galleryOf(page).locator('[data-hero-tag="0"]').click();
+  const share = viewerOf(page).getByRole('button', { name: 'Share' });
+  await expect(share).toBeVisible();
+
+  await clickTwiceInOneTask(share);
+  const shared = () => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+  await expect.poll(async () => (await shared()).length).toBe(1);
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await shared()).toHaveLength(1);
+  await expect(viewerOf(page)).toBeVisible();
+});
