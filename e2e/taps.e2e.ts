@@ -27,16 +27,20 @@ test('two clicks in one task on the gallery tile push one gallery page', async (
   await expect(dashboardOf(page)).toBeVisible();
 });
 
-test('two clicks in one task on a picture open one viewer', async ({ page, consoleLines: _ }) => {
-  await openGallery(page);
-  await clickTwiceInOneTask(galleryOf(page).locator('[data-hero-tag="3"]'));
-  await expect(viewerOf(page)).toBeVisible();
+for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+  test(`two clicks in one task on a picture open one viewer (motion: ${reducedMotion})`, async ({ page, consoleLines: _ }) => {
+    await page.emulateMedia({ reducedMotion });
+    await openGallery(page);
+    // With motion the picture flies to the viewer, which runs the navigation a little later.
+    await clickTwiceInOneTask(galleryOf(page).locator('[data-hero-tag="3"]'));
+    await expect(viewerOf(page)).toBeVisible();
 
-  await page.goBack();
-  await expect(viewerOf(page)).toHaveCount(0);
-  await expect(galleryOf(page)).toBeVisible();
-  await expect(page).toHaveURL(GALLERY_ROUTE);
-});
+    await page.goBack();
+    await expect(viewerOf(page)).toHaveCount(0);
+    await expect(galleryOf(page)).toBeVisible();
+    await expect(page).toHaveURL(GALLERY_ROUTE);
+  });
+}
 
 test('two clicks in one task on "Share" run one share flow', async ({ page, consoleLines: _ }) => {
   await page.addInitScript(() => {
