@@ -67,21 +67,11 @@ test('coming back from the viewer, the grid is at the offset it was left at', as
   await expect(cell).toBeInViewport();
 });
 
-test('after a reload lost to the network, the connection watch asks only the app’s own origin', async ({ page, context }) => {
-  await page.addInitScript(() => {
-    const target = window as unknown as { __deviceSettings?: Record<string, unknown> };
-    target.__deviceSettings = { ...target.__deviceSettings, galleryNeedsNetwork: true };
-  });
-  await openGallery(page);
-  await expect(cellsOf(page)).toHaveCount(26);
-
-  const requests: { method: string; url: URL }[] = [];
-  page.on('request', (request) => requests.push({ method: request.method(), url: new URL(request.url()) }));
-  await context.setOffline(true);
-  // Pull down at the top of the grid: the reload fails, and the watch starts.
+/** Pulls down at the top of the grid, as a finger would. */
+async function pullToRefresh(page: Page): Promise<void> {
   const box = await galleryOf(page).boundingBox();
   if (!box) throw new Error('No gallery on screen.');
-  const cdp = await context.newCDPSession(page);
+  const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y, id: 1 }] });
@@ -89,11 +79,52 @@ test('after a reload lost to the network, the connection watch asks only the app
   for (let step = 1; step <= 10; step += 1) await touch('touchMove', box.y + 80 + step * 40);
   await touch('touchEnd');
   await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+}
 
+const needsNetwork = (page: Page) =>
+  page.addInitScript(() => {
+    const target = window as unknown as { __deviceSettings?: Record<string, unknown> };
+    target.__deviceSettings = { ...target.__deviceSettings, galleryNeedsNetwork: true };
+  });
+
+test('after a reload lost to the network, the connection watch asks only the app’s own origin', async ({ page, context }) => {
+  await needsNetwork(page);
+  await openGallery(page);
+  await expect(cellsOf(page)).toHaveCount(26);
+
+  const requests: { method: string; url: URL }[] = [];
+  page.on('request', (request) => requests.push({ method: request.method(), url: new URL(request.url()) }));
+  await context.setOffline(true);
+  // The reload fails, and the watch starts.
+  await pullToRefresh(page);
   await context.setOffline(false);
   await expect(page.getByText('Network connection restored')).toBeVisible();
 
   const probes = requests.filter(({ method, url }) => method === 'HEAD' && url.pathname.endsWith('/assets/error_page.html'));
   expect(probes).toHaveLength(1);
   expect(requests.filter(({ url }) => url.hostname !== 'localhost').map(({ url }) => url.href)).toEqual([]);
+});
+
+test.describe('with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the watch’s probe is never answered from the worker’s copies while offline', async ({ page, context }) => {
+    await needsNetwork(page);
+    await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await openGallery(page);
+    await expect(cellsOf(page)).toHaveCount(26);
+
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await context.setOffline(true);
+    await pullToRefresh(page);
+    // The page says it is online again, but the network is still gone: the probe must find that out.
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Network connection restored')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByText('Network connection restored')).toBeVisible();
+  });
 });
