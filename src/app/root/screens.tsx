@@ -2,6 +2,7 @@ import { Suspense, useEffect, type ReactElement } from 'react';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { prefetchDialogFrame } from '../../core/navigation/Navigator';
 import { prefetchViewer } from '../../pages/gallery/open-viewer';
+import { prefetchSnackBarView } from '../shell/snack-bars';
 import { useLookup } from '../../core/state/lookup';
 import { AboutPageConfig } from '../config/about-page-config';
 import { AppConfig } from '../config/app-config';
@@ -16,11 +17,12 @@ const GalleryPage = lazyScreen(() => import('../../pages/gallery/GalleryPage'));
 const AboutScreen = lazyScreen(() => import('./AboutScreen'));
 
 /**
- * Loads the code of the routes the first screen leads to (the gallery, its viewer, About and the
- * dialogs), so they open at once, and still open when the network is gone after the launch.
+ * Loads the code of the routes the first screen leads to (the gallery, its viewer, About, the
+ * dialogs and the snack bar), so they open at once, and still open when the network is gone after the launch.
  */
 export function prefetchFirstRoutes(): Promise<void> {
-  return Promise.all([GalleryPage.preload(), prefetchViewer(), AboutScreen.preload(), prefetchDialogFrame()]).then(
+  const loads = [GalleryPage.preload(), prefetchViewer(), AboutScreen.preload(), prefetchDialogFrame(), prefetchSnackBarView()];
+  return Promise.all(loads).then(
     () => undefined,
     // A route whose code could not be fetched now loads when it is opened.
     () => undefined,

@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { testAppConfig } from '../root/shell-test-harness';
 import { toMuiTheme } from '../theme/mui-theme';
-import { actionColourOn, SnackBarMessenger, SnackBarScope } from './snack-bars';
+import { actionColourOn } from './snack-bar-view';
+import { SnackBarMessenger, SnackBarScope } from './snack-bars';
 
 describe('SnackBarMessenger', () => {
   it('shows one snack bar at a time, the next once the shown one is dismissed', () => {

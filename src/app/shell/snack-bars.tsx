@@ -1,38 +1,18 @@
-import { Box, Button, Snackbar, SnackbarContent } from '@mui/material';
-import { emphasize, getContrastRatio, useTheme, type Theme } from '@mui/material/styles';
+import { Box } from '@mui/material';
 import {
   createContext,
+  Suspense,
   useCallback,
   useContext,
   useLayoutEffect,
   useSyncExternalStore,
   type ReactNode,
   type RefObject,
-  type SyntheticEvent,
 } from 'react';
-import { useSwipeDownToDismiss } from './swipe-down-dismiss';
+import { lazyScreen } from '../../core/navigation/lazy-screen';
+import type { SnackBarEntry, SnackBarOptions } from './snack-bar-entry';
 
-export type SnackBarTone = 'standard' | 'error' | 'success';
-
-export interface SnackBarAction {
-  readonly label: string;
-  readonly onPressed: () => void;
-}
-
-export interface SnackBarOptions {
-  readonly tone?: SnackBarTone;
-  /** 4 seconds when not given. */
-  readonly durationMs?: number;
-  readonly action?: SnackBarAction;
-}
-
-export interface SnackBarEntry {
-  readonly id: number;
-  readonly message: string;
-  readonly tone: SnackBarTone;
-  readonly durationMs: number;
-  readonly action: SnackBarAction | undefined;
-}
+export type { SnackBarAction, SnackBarEntry, SnackBarOptions, SnackBarTone } from './snack-bar-entry';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
@@ -151,76 +131,23 @@ function useHeightAbove(anchor: HTMLElement | undefined): number {
   return useSyncExternalStore(subscribe, height, () => 0);
 }
 
+// The snack bar's code loads when the first one is shown (or with the first routes' code).
+const SnackBarView = lazyScreen(() => import('./snack-bar-view').then((module) => ({ default: module.SnackBarView })));
+
+/** Starts loading the snack bar's code ahead of the first snack bar. */
+export function prefetchSnackBarView(): Promise<void> {
+  return SnackBarView.preload();
+}
+
 function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   const { current, anchor } = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
   const bottom = useHeightAbove(anchor);
   if (!current) return null;
   return (
     <Box data-snack-bar-area="" sx={{ position: 'fixed', left: 0, right: 0, bottom: `${bottom}px`, height: 0, zIndex: 'snackbar' }}>
-      <SnackBarView key={current.id} entry={current} onDismissed={() => messenger.dismiss(current.id)} />
+      <Suspense fallback={null}>
+        <SnackBarView key={current.id} entry={current} onDismissed={() => messenger.dismiss(current.id)} />
+      </Suspense>
     </Box>
-  );
-}
-
-function coloursOf(theme: Theme, tone: SnackBarTone): { background: string; text: string } {
-  if (tone === 'error') return { background: theme.palette.error.main, text: theme.palette.error.contrastText };
-  if (tone === 'success') return { background: theme.palette.primary.main, text: theme.palette.primary.contrastText };
-  const background = emphasize(theme.palette.background.default, 0.8);
-  return { background, text: theme.palette.getContrastText(background) };
-}
-
-/** The first theme accent that reads well on the snack bar's background; its text colour when none does. */
-export function actionColourOn(theme: Theme, background: string, text: string): string {
-  const accents = [theme.palette.secondary.light, theme.palette.primary.light, theme.palette.secondary.main, theme.palette.primary.main];
-  return accents.find((colour) => getContrastRatio(colour, background) >= 4.5) ?? text;
-}
-
-/** Across the bottom, gone after its time, dismissed by a swipe down or by its action. */
-function SnackBarView({ entry, onDismissed }: { entry: SnackBarEntry; onDismissed: () => void }) {
-  const theme = useTheme();
-  const swipe = useSwipeDownToDismiss(onDismissed);
-  const colours = coloursOf(theme, entry.tone);
-  const { action } = entry;
-  const onClose = (_event: Event | SyntheticEvent, reason: string) => {
-    // A tap elsewhere leaves the snack bar in place.
-    if (reason !== 'clickaway') onDismissed();
-  };
-  return (
-    <Snackbar
-      open
-      autoHideDuration={entry.durationMs}
-      onClose={onClose}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, transform: 'none' }}
-    >
-      <SnackbarContent
-        {...swipe}
-        message={entry.message}
-        data-snack-bar-tone={entry.tone}
-        sx={{
-          width: '100%',
-          borderRadius: 0,
-          overflow: 'hidden',
-          touchAction: 'none',
-          bgcolor: colours.background,
-          color: colours.text,
-          typography: 'body2',
-        }}
-        action={
-          action && (
-            <Button
-              size="small"
-              sx={{ color: actionColourOn(theme, colours.background, colours.text) }}
-              onClick={() => {
-                onDismissed();
-                action.onPressed();
-              }}
-            >
-              {action.label}
-            </Button>
-          )
-        }
-      />
-    </Snackbar>
   );
 }
