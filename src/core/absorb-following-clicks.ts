@@ -29,8 +29,10 @@ export function absorbFollowingClicks(area: Area, durationMs: number = DOUBLE_CL
     if (event.cancelable) event.preventDefault();
   };
   const options = { capture: true, passive: false };
-  for (const type of GESTURE_EVENTS) window.addEventListener(type, absorb, options);
+  // The window it was added to, which may be gone (a closed page or test document) when the time is up.
+  const target = window;
+  for (const type of GESTURE_EVENTS) target.addEventListener(type, absorb, options);
   setTimeout(() => {
-    for (const type of GESTURE_EVENTS) window.removeEventListener(type, absorb, options);
+    for (const type of GESTURE_EVENTS) target.removeEventListener(type, absorb, options);
   }, durationMs);
 }
