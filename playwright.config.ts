@@ -45,7 +45,8 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node node_modules/vite/bin/vite.js preview --outDir ${DIST} --port ${PORT} --strictPort --host localhost`,
+      // Vite refuses a second preview of one project unless told; `npm start` may be the first.
+      command: `node node_modules/vite/bin/vite.js preview --outDir ${DIST} --port ${PORT} --strictPort --host localhost --bypass-lock`,
       url: `http://localhost:${PORT}`,
       reuseExistingServer: false,
       timeout: 60_000,

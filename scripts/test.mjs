@@ -8,6 +8,7 @@ import { findChromium } from './chromium.mjs';
 import { skippedStage, stageOutcome, summaryLine } from './test-summary.mjs';
 
 const REPORTS = '.reports';
+const TEST_DIST = `${REPORTS}/dist`;
 
 function ensureChromium() {
   if (findChromium()) return;
@@ -23,11 +24,12 @@ function ensureChromium() {
 
 /**
  * @param {string} label @param {string} command @param {string[]} args
- * @param {() => [number, number] | undefined} [report] reads passed and failed tests from the stage's report
+ * @param {{ env?: Record<string, string>, report?: () => [number, number] | undefined }} [options]
+ *   extra environment, and the reader of passed and failed tests from the stage's report
  */
-function stage(label, command, args, report) {
+function stage(label, command, args, { env = {}, report } = {}) {
   console.log(`\n== ${label}`);
-  const result = spawnSync(command, args, { stdio: 'inherit' });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return stageOutcome(label, result, report?.(), report !== undefined);
 }
 
@@ -55,17 +57,19 @@ function main() {
       'unit tests',
       'node',
       ['node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${REPORTS}/unit.json`],
-      () => counts(`${REPORTS}/unit.json`, (r) => [r.numPassedTests, r.numFailedTests]),
+      { report: () => counts(`${REPORTS}/unit.json`, (r) => [r.numPassedTests, r.numFailedTests]) },
     ),
   ];
-  const build = stage('build', 'node', ['node_modules/vite/bin/vite.js', 'build']);
+  // A build of its own, so a `npm start` serving dist/ meanwhile keeps the files it serves.
+  const build = stage('build', 'node', ['node_modules/vite/bin/vite.js', 'build', '--outDir', TEST_DIST, '--emptyOutDir']);
   stages.push(build);
   stages.push(
     build.ok
       // The promotion tests' own test-only builds are made by their web server (playwright.config.ts).
-      ? stage('browser tests', 'node', ['node_modules/@playwright/test/cli.js', 'test'], () =>
-          counts(`${REPORTS}/e2e.json`, (r) => [r.stats.expected + r.stats.flaky, r.stats.unexpected]),
-        )
+      ? stage('browser tests', 'node', ['node_modules/@playwright/test/cli.js', 'test'], {
+          env: { E2E_DIST: TEST_DIST },
+          report: () => counts(`${REPORTS}/e2e.json`, (r) => [r.stats.expected + r.stats.flaky, r.stats.unexpected]),
+        })
       : skippedStage('browser tests', 'the build failed'),
   );
 
