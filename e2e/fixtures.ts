@@ -51,3 +51,14 @@ export async function openGallery(page: Page): Promise<void> {
   await galleryTile(page).click();
   await expect(page).toHaveURL(GALLERY_ROUTE);
 }
+
+/** A horizontal drag across the pager, right to left. */
+export async function swipeToNext(page: Page): Promise<void> {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('No viewport.');
+  const y = viewport.height / 2;
+  await page.mouse.move(viewport.width * 0.8, y);
+  await page.mouse.down();
+  for (let x = viewport.width * 0.8; x >= viewport.width * 0.15; x -= 20) await page.mouse.move(x, y);
+  await page.mouse.up();
+}

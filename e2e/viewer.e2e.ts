@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openGallery, test } from './fixtures';
+import { expect, openGallery, swipeToNext, test } from './fixtures';
 
 const galleryOf = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
 const viewerOf = (page: Page) => page.getByRole('dialog', { name: 'Wallpaper viewer' });
@@ -104,17 +104,6 @@ test('a picture that cannot load shows the error icon and a readable text in the
     await expect.poll(contrast, { message: overlay }).toBeGreaterThanOrEqual(4.5);
   }
 });
-
-/** A horizontal drag across the pager, right to left. */
-async function swipeToNext(page: Page): Promise<void> {
-  const viewport = page.viewportSize();
-  if (!viewport) throw new Error('No viewport.');
-  const y = viewport.height / 2;
-  await page.mouse.move(viewport.width * 0.8, y);
-  await page.mouse.down();
-  for (let x = viewport.width * 0.8; x >= viewport.width * 0.15; x -= 20) await page.mouse.move(x, y);
-  await page.mouse.up();
-}
 
 type SharedFile = { readonly name: string; readonly sha256: string };
 

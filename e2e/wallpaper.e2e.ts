@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openGallery, test } from './fixtures';
+import { expect, openGallery, swipeToNext, test } from './fixtures';
 
 // Pictures 3 and 4 of the gallery, by name.
 const PICTURE_3 = '19e0a8678090fd60baf0f0dd09da2b7f';
@@ -8,17 +8,6 @@ const PICTURE_4 = '09f6138a425d0fde9e8bb157e7ced823';
 
 const viewerOf = (page: Page) => page.getByRole('dialog', { name: 'Wallpaper viewer' });
 const titleOf = (page: Page) => viewerOf(page).getByRole('heading', { level: 1 });
-
-/** A horizontal drag across the pager, right to left. */
-async function swipeToNext(page: Page): Promise<void> {
-  const viewport = page.viewportSize();
-  if (!viewport) throw new Error('No viewport.');
-  const y = viewport.height / 2;
-  await page.mouse.move(viewport.width * 0.8, y);
-  await page.mouse.down();
-  for (let x = viewport.width * 0.8; x >= viewport.width * 0.15; x -= 20) await page.mouse.move(x, y);
-  await page.mouse.up();
-}
 
 /** The home-screen wallpaper the simulated device stored: its type and pixel size. */
 function storedHomeWallpaper(page: Page) {

@@ -3,6 +3,7 @@ import { Network, type ConnectionStatus } from '@capacitor/network';
 import type { Connectivity, ConnectivityResult } from './connectivity';
 import { SocketError } from './errors';
 import { registerPluginListener } from './plugin-listener';
+import { timeLimit } from './time-limit';
 
 export interface BrowserConnectivityDeps {
   readonly network?: Pick<typeof Network, 'addListener'>;
@@ -61,12 +62,7 @@ export function createBrowserConnectivity(deps: BrowserConnectivityDeps = {}): C
       const base = new URL(baseUrl());
       const target = new URL(path, base);
       if (target.origin !== base.origin) throw new TypeError(`The probe stays on the app's own origin, not ${target.origin}`);
-      const controller = new AbortController();
-      let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, timeoutMs);
+      const limit = timeLimit(timeoutMs);
       try {
         // Not from any cache, and not followed elsewhere: only the origin itself answering counts.
         const response = await doFetch(target.href, {
@@ -74,17 +70,17 @@ export function createBrowserConnectivity(deps: BrowserConnectivityDeps = {}): C
           cache: 'no-store',
           redirect: 'manual',
           credentials: 'omit',
-          signal: controller.signal,
+          signal: limit.signal,
         });
         if (!response.ok) {
           throw new SocketError(`${target.host} answered the probe with ${response.type === 'opaqueredirect' ? 'a redirect' : `HTTP ${response.status}`}`);
         }
       } catch (cause) {
         if (cause instanceof SocketError) throw cause;
-        if (timedOut) throw new SocketError(`No answer from ${target.host} within ${timeoutMs} ms`, { cause });
+        if (limit.timedOut) throw new SocketError(`No answer from ${target.host} within ${timeoutMs} ms`, { cause });
         throw new SocketError(`${target.host} could not be reached: ${String(cause)}`, { cause });
       } finally {
-        clearTimeout(timer);
+        limit.clear();
       }
     },
   };

@@ -1,5 +1,6 @@
 import { BodyTooLargeError, HttpClientError, SocketError, TimeoutError } from './errors';
 import type { HttpClient, HttpRequestOptions, HttpResponse } from './http-client';
+import { timeLimit } from './time-limit';
 
 export interface BrowserHttpClientDeps {
   readonly fetch?: typeof fetch;
@@ -72,14 +73,9 @@ export function createBrowserHttpClient(deps: BrowserHttpClientDeps = {}): HttpC
     async get(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse> {
       const target = checkedUrl(url);
       const timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
-      const controller = new AbortController();
-      let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, timeoutMs);
+      const limit = timeLimit(timeoutMs);
       const failure = (stage: string, cause: unknown): Error =>
-        timedOut
+        limit.timedOut
           ? new TimeoutError(`No answer from ${target.host} within ${timeoutMs} ms`, { cause })
           : new SocketError(`${stage} ${target.host}: ${String(cause)}`, { cause });
       try {
@@ -90,7 +86,7 @@ export function createBrowserHttpClient(deps: BrowserHttpClientDeps = {}): HttpC
             headers: options.headers,
             credentials: 'omit',
             referrerPolicy: 'no-referrer',
-            signal: controller.signal,
+            signal: limit.signal,
           });
         } catch (cause) {
           throw failure('Could not reach', cause);
@@ -100,7 +96,7 @@ export function createBrowserHttpClient(deps: BrowserHttpClientDeps = {}): HttpC
           body = await readBody(response, options.maxBodyBytes ?? defaultMaxBodyBytes, target.host);
         } catch (cause) {
           if (cause instanceof BodyTooLargeError) {
-            controller.abort();
+            limit.abort();
             throw cause;
           }
           throw failure('Answer broke off from', cause);
@@ -112,7 +108,7 @@ export function createBrowserHttpClient(deps: BrowserHttpClientDeps = {}): HttpC
           bodyBytes: body,
         };
       } finally {
-        clearTimeout(timer);
+        limit.clear();
       }
     },
   };
