@@ -45,14 +45,14 @@ test('gallery cells show square copies while the viewer shows the shipped pictur
   await cells.nth(25).scrollIntoViewIfNeeded();
   const last = cells.nth(25).locator('img');
   await expect.poll(() => last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  // The 3x copy for a 204 px cell at 2.625 device pixels per px, square like the cell.
+  // A 204 px cell at 2.625 device pixels per px draws the copy made for 3x of a 360 px screen, square like the cell.
   const copy = await last.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname);
-  expect(copy).toMatch(/-618w\.avif$/);
+  expect(copy).toMatch(/-540w\.avif$/);
   expect(await last.evaluate((img: HTMLImageElement) => img.naturalWidth === img.naturalHeight)).toBe(true);
   expect(shipped).toEqual([]);
 
   await cells.nth(25).click();
   const shown = page.locator('.pswp__item[aria-hidden="false"] img.pswp__img');
   await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1080);
-  expect(await shown.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname)).toBe(copy.replace(/-618w\.avif$/, '.jpg'));
+  expect(await shown.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname)).toBe(copy.replace(/-540w\.avif$/, '.jpg'));
 });

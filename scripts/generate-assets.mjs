@@ -3,7 +3,7 @@
 // `writePictureVariants` writes the smaller AVIF and WebP copies the layout draws; the build runs
 // it, since those copies are derived and not kept in the repository.
 // Usage: node scripts/generate-assets.mjs [output dir, default public] [--variants-only]
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Canvas, encodeJpeg } from './assets/raster.mjs';
@@ -67,8 +67,16 @@ export function variantPlan() {
  */
 export async function writePictureVariants(dir, onWritten = () => {}) {
   const { default: sharp } = await import('sharp');
+  const plan = variantPlan();
+  // Copies of widths or formats no longer made would otherwise be served, and kept offline.
+  const planned = new Set(plan.map(({ path }) => join(dir, path)));
+  for (const folder of new Set(plan.map(({ path }) => dirname(join(dir, path))))) {
+    for (const name of existsSync(folder) ? readdirSync(folder) : []) {
+      if (/-\d+w\.(?:avif|webp)$/.test(name) && !planned.has(join(folder, name))) rmSync(join(folder, name));
+    }
+  }
   const settingsTime = Math.max(...SETTINGS_FILES.map((file) => statSync(file).mtimeMs));
-  const pending = variantPlan().filter(({ source, path }) => {
+  const pending = plan.filter(({ source, path }) => {
     const target = join(dir, path);
     return !existsSync(target) || statSync(target).mtimeMs < Math.max(settingsTime, statSync(join(dir, source)).mtimeMs);
   });

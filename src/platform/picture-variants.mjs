@@ -11,8 +11,8 @@ export const VARIANT_FORMATS = /** @type {const} */ (['avif', 'webp']);
  * @type {Readonly<Record<'cell' | 'wideTile' | 'tile' | 'background', {readonly widths: readonly number[], readonly sizes: string, readonly square?: boolean}>>}
  */
 export const VARIANT_SETS = {
-  // Gallery cells: half the screen less the 4 px gap, square.
-  cell: { widths: [206, 412, 618], sizes: 'calc(50vw - 2px)', square: true },
+  // Gallery cells: half the screen less the 4 px gap, square; 540 is 3x of a 360 px screen's half.
+  cell: { widths: [206, 412, 540, 618], sizes: 'calc(50vw - 2px)', square: true },
   // Dashboard tiles: the full-width gallery tile and the one-column link tiles.
   wideTile: { widths: [412, 824, 1024], sizes: '100vw' },
   tile: { widths: [206, 412, 512], sizes: '50vw' },

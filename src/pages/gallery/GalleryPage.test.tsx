@@ -120,7 +120,7 @@ describe('GalleryPage', () => {
       expect(images[0]).toHaveAttribute('decoding', 'async');
       const avif = images[0]?.closest('picture')?.querySelector('source[type="image/avif"]');
       expect(avif).toHaveAttribute('sizes', 'calc(50vw - 2px)');
-      expect(avif?.getAttribute('srcset')).toContain(`${images[0]?.getAttribute('src')?.replace(/\.jpg$/, '')}-618w.avif 618w`);
+      expect(avif?.getAttribute('srcset')).toContain(`${images[0]?.getAttribute('src')?.replace(/\.jpg$/, '')}-540w.avif 540w`);
       expect(images[0]).toHaveAttribute('width', cellSize);
       expect(images[0]).toHaveAttribute('height', cellSize);
     });
