@@ -18,7 +18,8 @@ export const SHOWN_PICTURES_CACHE = 'shown-pictures';
 export function offlineServiceWorker(): PluginOption {
   return VitePWA({
     registerType: 'prompt',
-    injectRegister: 'script-defer',
+    // Inline: registering fetches nothing before the first paint; it runs once the page has loaded.
+    injectRegister: 'inline',
     manifest: false,
     workbox: {
       clientsClaim: true,
