@@ -12,7 +12,24 @@ export default defineConfig(({ mode }) => {
   readDeployment(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     plugins: [react(), pictureVariants(), preloadFirstScreen(), prerenderFirstScreen(), offlineServiceWorker()],
-    build: { target: 'es2022', manifest: true, chunkSizeWarningLimit: 900 },
+    build: {
+      target: 'es2022',
+      manifest: true,
+      chunkSizeWarningLimit: 900,
+      rolldownOptions: {
+        output: {
+          // The libraries under the first screen ship as chunks of their own, so that the page can run
+          // each in a task of its own instead of one long task for the whole entry.
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|react-dom-client\.ts$/, priority: 3 },
+              { name: 'ui', tags: ['$initial'], test: /node_modules[\\/]/, priority: 2 },
+              { name: 'app', tags: ['$initial'], priority: 1 },
+            ],
+          },
+        },
+      },
+    },
     preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
     test: {
       environment: 'jsdom',

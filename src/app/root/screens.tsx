@@ -16,17 +16,39 @@ import { DashboardScreen } from './DashboardScreen';
 const GalleryPage = lazyScreen(() => import('../../pages/gallery/GalleryPage'));
 const AboutScreen = lazyScreen(() => import('./AboutScreen'));
 
+const firstRouteLoads: readonly (() => Promise<unknown>)[] = [
+  () => GalleryPage.preload(),
+  prefetchViewer,
+  () => AboutScreen.preload(),
+  prefetchDialogFrame,
+  prefetchSnackBarView,
+];
+
 /**
  * Loads the code of the routes the first screen leads to (the gallery, its viewer, About, the
- * dialogs and the snack bar), so they open at once, and still open when the network is gone after the launch.
+ * dialogs and the snack bar), so they open at once, and still open when the network is gone after
+ * the launch. One load at a time, each started in an idle moment of its own, so that running the
+ * loaded code never joins the start-up's work in one long task.
  */
-export function prefetchFirstRoutes(): Promise<void> {
-  const loads = [GalleryPage.preload(), prefetchViewer(), AboutScreen.preload(), prefetchDialogFrame(), prefetchSnackBarView()];
-  return Promise.all(loads).then(
-    () => undefined,
-    // A route whose code could not be fetched now loads when it is opened.
-    () => undefined,
-  );
+function prefetchFirstRoutesWhenIdle(): () => void {
+  let cancel = () => {};
+  let stopped = false;
+  const loadFrom = (index: number) => {
+    const load = firstRouteLoads[index];
+    if (stopped || load === undefined) return;
+    cancel = whenIdle(() => {
+      // A route whose code could not be fetched now loads when it is opened.
+      void load().then(
+        () => loadFrom(index + 1),
+        () => loadFrom(index + 1),
+      );
+    });
+  };
+  loadFrom(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 function whenIdle(run: () => void): () => void {
@@ -38,9 +60,9 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Starts `prefetchFirstRoutes` once the screen it is drawn with has been shown and the page is idle. */
+/** Prefetches the first routes once the screen it is drawn with has been shown and the page is idle. */
 function PrefetchWhenIdle() {
-  useEffect(() => whenIdle(() => void prefetchFirstRoutes()), []);
+  useEffect(() => prefetchFirstRoutesWhenIdle(), []);
   return null;
 }
 

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, type ReactNode } from 'react';
-import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from './react-dom-client';
 import { PRERENDERED_ATTRIBUTE, replayFirstScreenTap, takeFirstScreenTaps } from './first-screen';
 
 /** The UI binding: the one React root the app runs in. */

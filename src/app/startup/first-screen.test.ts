@@ -9,7 +9,7 @@ import {
 
 const scripts = {
   entry: '/assets/index-a.js',
-  modules: ['/assets/shared-b.js'],
+  modules: ['/assets/shared-b.js', '/assets/shared-c.js'],
   rootId: 'root',
   prerenderedAttribute: PRERENDERED_ATTRIBUTE,
   tapsKey: FIRST_SCREEN_TAPS_KEY,
@@ -55,7 +55,7 @@ describe('the first screen before the app has taken it over', () => {
     expect(seen).toHaveBeenCalledTimes(1);
   });
 
-  it('loads the app code only once the page has loaded', () => {
+  it('loads the app code only once the page has loaded, running each module after the one before it', () => {
     prerenderedRoot();
     const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
     firstScreenBootstrap(scripts);
@@ -63,10 +63,20 @@ describe('the first screen before the app has taken it over', () => {
 
     state.mockReturnValue('complete');
     window.dispatchEvent(new Event('load'));
-    const script = document.head.querySelector('script');
-    expect([script?.type, script?.getAttribute('src')]).toEqual(['module', '/assets/index-a.js']);
     expect([...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'))).toEqual([
       '/assets/shared-b.js',
+      '/assets/shared-c.js',
+    ]);
+    const scriptsAdded = () =>
+      [...document.head.querySelectorAll('script')].map((script) => [script.type, script.getAttribute('src')]);
+    expect(scriptsAdded()).toEqual([['module', '/assets/shared-b.js']]);
+    document.head.querySelectorAll('script')[0]?.dispatchEvent(new Event('load'));
+    // A module that failed leaves the rest to the entry, which imports it again.
+    document.head.querySelectorAll('script')[1]?.dispatchEvent(new Event('error'));
+    expect(scriptsAdded()).toEqual([
+      ['module', '/assets/shared-b.js'],
+      ['module', '/assets/shared-c.js'],
+      ['module', '/assets/index-a.js'],
     ]);
   });
 });

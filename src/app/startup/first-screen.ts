@@ -13,7 +13,7 @@ declare global {
 export interface FirstScreenScripts {
   /** The entry module's URL. */
   readonly entry: string;
-  /** Modules the entry imports, fetched beside it. */
+  /** Modules the entry imports, fetched beside it and run one by one ahead of it. */
   readonly modules: readonly string[];
   readonly rootId: string;
   readonly prerenderedAttribute: string;
@@ -45,11 +45,23 @@ export function firstScreenBootstrap(scripts: FirstScreenScripts, win: Window = 
       link.href = href;
       doc.head.append(link);
     }
-    const script = doc.createElement('script');
-    script.type = 'module';
-    script.crossOrigin = '';
-    script.src = scripts.entry;
-    doc.head.append(script);
+    // All are fetched at once, but each runs after the one before it has run, in a task of its own:
+    // one script for all would be one long task.
+    const order = [...scripts.modules, scripts.entry];
+    const run = (index: number) => {
+      const script = doc.createElement('script');
+      script.type = 'module';
+      script.crossOrigin = '';
+      script.src = order[index] ?? scripts.entry;
+      if (index + 1 < order.length) {
+        // A module that failed to load leaves the rest to the entry, which imports it again.
+        const next = () => run(index + 1);
+        script.addEventListener('load', next, { once: true });
+        script.addEventListener('error', next, { once: true });
+      }
+      doc.head.append(script);
+    };
+    run(0);
   };
   if (doc.readyState === 'complete') start();
   else win.addEventListener('load', start, { once: true });
