@@ -1,4 +1,5 @@
 import { Suspense, useEffect, type ReactElement } from 'react';
+import { loadOneByOneWhenIdle } from '../../core/idle-loads';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
 import { prefetchDialogFrame } from '../../core/navigation/Navigator';
 import { prefetchViewer } from '../../pages/gallery/open-viewer';
@@ -16,6 +17,11 @@ import { DashboardScreen } from './DashboardScreen';
 const GalleryPage = lazyScreen(() => import('../../pages/gallery/GalleryPage'));
 const AboutScreen = lazyScreen(() => import('./AboutScreen'));
 
+/**
+ * The code of the routes the first screen leads to (the gallery, its viewer, About, the dialogs and
+ * the snack bar), loaded ahead so they open at once, and still open when the network is gone after
+ * the launch.
+ */
 const firstRouteLoads: readonly (() => Promise<unknown>)[] = [
   () => GalleryPage.preload(),
   prefetchViewer,
@@ -24,45 +30,10 @@ const firstRouteLoads: readonly (() => Promise<unknown>)[] = [
   prefetchSnackBarView,
 ];
 
-/**
- * Loads the code of the routes the first screen leads to (the gallery, its viewer, About, the
- * dialogs and the snack bar), so they open at once, and still open when the network is gone after
- * the launch. One load at a time, each started in an idle moment of its own, so that running the
- * loaded code never joins the start-up's work in one long task.
- */
-function prefetchFirstRoutesWhenIdle(): () => void {
-  let cancel = () => {};
-  let stopped = false;
-  const loadFrom = (index: number) => {
-    const load = firstRouteLoads[index];
-    if (stopped || load === undefined) return;
-    cancel = whenIdle(() => {
-      // A route whose code could not be fetched now loads when it is opened.
-      void load().then(
-        () => loadFrom(index + 1),
-        () => loadFrom(index + 1),
-      );
-    });
-  };
-  loadFrom(0);
-  return () => {
-    stopped = true;
-    cancel();
-  };
-}
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 200);
-  return () => clearTimeout(timer);
-}
-
 /** Prefetches the first routes once the screen it is drawn with has been shown and the page is idle. */
 function PrefetchWhenIdle() {
-  useEffect(() => prefetchFirstRoutesWhenIdle(), []);
+  // A route whose code could not be fetched now loads when it is opened.
+  useEffect(() => loadOneByOneWhenIdle(firstRouteLoads), []);
   return null;
 }
 
