@@ -22,7 +22,8 @@ export default defineConfig(({ mode }) => {
           // each in a task of its own instead of one long task for the whole entry.
           codeSplitting: {
             groups: [
-              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|react-dom-client\.ts$/, priority: 3 },
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]|react-dom-client\.ts$/, priority: 4 },
+              { name: 'mui', tags: ['$initial'], test: /node_modules[\\/]@mui[\\/]material[\\/]/, priority: 3 },
               { name: 'ui', tags: ['$initial'], test: /node_modules[\\/]/, priority: 2 },
               { name: 'app', tags: ['$initial'], priority: 1 },
             ],
