@@ -1,7 +1,7 @@
 // The benchmark's walks through the app in Chromium with Pixel 7 emulation: the gallery, the
 // viewer's pager and the crop flow, with bytes, decoded picture memory, times and long tasks.
 // Functions handed to page.evaluate run in the page:
-/* global window, document, HTMLImageElement, requestAnimationFrame, OffscreenCanvas, createImageBitmap, innerWidth, innerHeight */
+/* global window, document, HTMLImageElement, requestAnimationFrame, Worker, innerWidth, innerHeight */
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
@@ -108,26 +108,47 @@ function armTapToPaint(page, selector, count, text = '') {
 /** @param {Page} page @returns {Promise<number>} */
 const tapToPaint = (page) => page.evaluate(() => /** @type {{tapToPaint: Promise<number>}} */ (/** @type {unknown} */ (window)).tapToPaint);
 
-/** Decode, crop to the screen's shape and encode the shown picture in this page, as a worker would: the floor. @param {Page} page */
+// The floor's work, in a worker as the app does it: decode, cut the largest centred rectangle of
+// the screen's shape, encode as JPEG, and answer.
+const FLOOR_WORKER = `self.onmessage = async ({ data: { bytes, aspect } }) => {
+  const started = performance.now();
+  const bitmap = await createImageBitmap(bytes);
+  const wide = bitmap.width / bitmap.height > aspect;
+  const width = wide ? Math.round(bitmap.height * aspect) : bitmap.width;
+  const height = wide ? bitmap.height : Math.round(bitmap.width / aspect);
+  const canvas = new OffscreenCanvas(width, height);
+  canvas.getContext('2d').drawImage(bitmap, (bitmap.width - width) / 2, (bitmap.height - height) / 2, width, height, 0, 0, width, height);
+  await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
+  bitmap.close();
+  self.postMessage(performance.now() - started);
+};`;
+
+/**
+ * Decode, crop to the screen's shape and encode the shown picture in a worker of this page, as
+ * the app's crop worker does: the floor (the median of 3, with the round trip to the worker).
+ * @param {Page} page
+ */
 function cropFloorMs(page) {
-  return page.evaluate(async (shown) => {
+  return page.evaluate(async ({ shown, source }) => {
     const image = document.querySelector(shown);
     if (!(image instanceof HTMLImageElement)) throw new Error('No picture is shown.');
     const bytes = await (await fetch(image.src)).blob();
-    const times = [];
-    for (let run = 0; run < 3; run += 1) {
-      const started = performance.now();
-      const bitmap = await createImageBitmap(bytes);
-      const height = bitmap.height;
-      const width = Math.round(height * (innerWidth / innerHeight));
-      const canvas = new OffscreenCanvas(width, height);
-      canvas.getContext('2d')?.drawImage(bitmap, (bitmap.width - width) / 2, 0, width, height, 0, 0, width, height);
-      await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
-      bitmap.close();
-      times.push(performance.now() - started);
+    const worker = new Worker(URL.createObjectURL(new Blob([source], { type: 'text/javascript' })));
+    try {
+      const times = [];
+      for (let run = 0; run < 3; run += 1) {
+        const started = performance.now();
+        await new Promise((resolve) => {
+          worker.onmessage = resolve;
+          worker.postMessage({ bytes, aspect: innerWidth / innerHeight });
+        });
+        times.push(performance.now() - started);
+      }
+      return times.sort((a, b) => a - b)[1] ?? Number.NaN;
+    } finally {
+      worker.terminate();
     }
-    return times.sort((a, b) => a - b)[1] ?? Number.NaN;
-  }, SHOWN);
+  }, { shown: SHOWN, source: FLOOR_WORKER });
 }
 
 /**

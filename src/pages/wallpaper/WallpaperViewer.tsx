@@ -3,10 +3,10 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
-import { useNavigator } from '../../core/navigation/Navigator';
+import { prefetchDialogFrame, useNavigator } from '../../core/navigation/Navigator';
 import { LookupScope, provide, useLookup } from '../../core/state/lookup';
 import { useCubitState } from '../../core/state/use-cubit';
-import { useSnackBars } from '../../app/shell/snack-bars';
+import { prefetchSnackBarView, useSnackBars } from '../../app/shell/snack-bars';
 import type { CropController } from './crop-controller';
 import { CropAndSetButton, CropCloseButton } from './CropButtons';
 import { useDeviceOs } from './device-os';
@@ -107,6 +107,13 @@ function CoveredInCropMode({ pageCubit, fill = false, children }: { pageCubit: W
 /** Crop mode over the pictures while cropping, the progress indicator while processing, nothing otherwise. */
 function WallpaperFlowLayer({ pageCubit, cropController, title }: { pageCubit: WallpaperPageCubit; cropController: CropController; title: string }) {
   const state = useCubitState(pageCubit);
+  const cropping = state instanceof WallpaperCropping;
+  // The location dialog and the snack bar that follow a crop must not wait for their code.
+  useEffect(() => {
+    if (!cropping) return;
+    prefetchDialogFrame().catch(() => undefined);
+    prefetchSnackBarView().catch(() => undefined);
+  }, [cropping]);
   if (state instanceof WallpaperCropping) {
     return (
       <Box

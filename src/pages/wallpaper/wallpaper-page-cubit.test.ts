@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AssetLoadError, AssetNotFoundError, type AssetBundle } from '../../platform/asset-bundle';
 import { FakeAssetBundle } from '../../platform/asset-bundle.fake';
 import { ImageCropError } from '../../platform/image-cropper';
@@ -73,6 +73,17 @@ describe('WallpaperPageCubit', () => {
     const states = record(cubit);
     await cubit.loadForCrop(PICTURE, assets);
     expect(states).toEqual([new WallpaperProcessing(), new WallpaperPageError(SET_WALLPAPER_ERROR_MESSAGE)]);
+  });
+
+  it('opens the temporary directory while the picture loads; a failure there is left to storing the crop', async () => {
+    const tempFiles = new FakeTempFiles();
+    const asked = vi.spyOn(tempFiles, 'temporaryDirectory');
+    tempFiles.failure = new Error('no store');
+    const cubit = new WallpaperPageCubit(tempFiles);
+    const load = cubit.loadForCrop(PICTURE, new FakeAssetBundle({ [PICTURE]: new Uint8Array([1]) }));
+    expect(asked).toHaveBeenCalledTimes(1);
+    await load;
+    expect(cubit.state).toBeInstanceOf(WallpaperCropping);
   });
 
   it('lets a programming error through, after leaving processing', async () => {

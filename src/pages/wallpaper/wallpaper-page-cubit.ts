@@ -43,6 +43,7 @@ export class WallpaperPageCubit extends Cubit<WallpaperPageState> {
    */
   async loadForCrop(image: string, assets: AssetBundle): Promise<void> {
     this.emit(new WallpaperProcessing());
+    this.#prepareTemporaryDirectory();
     let bytes: Uint8Array;
     try {
       bytes = await assets.load(image);
@@ -71,6 +72,12 @@ export class WallpaperPageCubit extends Cubit<WallpaperPageState> {
       return;
     }
     this.emit(new WallpaperCropped(new LocalFile(path)));
+  }
+
+  // The file system's code and store open while the picture loads, not after the crop; a failure
+  // here is met again, and reported, when the crop is stored.
+  #prepareTemporaryDirectory(): void {
+    this.#tempFiles.temporaryDirectory().catch(() => undefined);
   }
 
   /** The crop could not be made or stored: back to the viewer, with the message. */
