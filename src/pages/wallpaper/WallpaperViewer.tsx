@@ -1,11 +1,10 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { prefetchDialogFrame, useNavigator } from '../../core/navigation/Navigator';
 import { LookupScope, provide, useLookup } from '../../core/state/lookup';
-import { useCubitState } from '../../core/state/use-cubit';
 import { prefetchSnackBarView, useSnackBars } from '../../app/shell/snack-bars';
 import type { CropController } from './crop-controller';
 import { CropAndSetButton, CropCloseButton } from './CropButtons';
@@ -16,7 +15,7 @@ import { ViewerAppBar, ViewerBackButton, ViewerFrame } from './ViewerFrame';
 import { ViewerOverlayButtons } from './ViewerOverlayButtons';
 import { WallpaperCropView } from './WallpaperCropView';
 import { createWallpaperPageCubit, WallpaperPageCubit } from './wallpaper-page-cubit';
-import { WallpaperCropping, WallpaperProcessing } from './wallpaper-page-state';
+import { WallpaperCropping, WallpaperProcessing, type WallpaperPageState } from './wallpaper-page-state';
 import { createWallpaperSetCubit, WallpaperSetCubit } from './wallpaper-set-cubit';
 import { WallpaperViewerState } from './wallpaper-viewer-state';
 
@@ -94,9 +93,22 @@ function WallpaperViewerScreen({ pictures, startIndex, config }: WallpaperViewer
 const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
 const contentsStyle: CSSProperties = { display: 'contents' };
 
+/**
+ * The flow's state for what crop mode lays over the pager. A step is drawn in a transition, so
+ * the tap that starts it (tearing crop mode down is much work) ends without waiting for it.
+ */
+function useFlowState(pageCubit: WallpaperPageCubit): WallpaperPageState {
+  const [state, setState] = useState(() => pageCubit.state);
+  useEffect(() => {
+    setState(pageCubit.state);
+    return pageCubit.subscribe(() => startTransition(() => setState(pageCubit.state)));
+  }, [pageCubit]);
+  return state;
+}
+
 /** Its children, inert and hidden from assistive technology while crop mode covers them. */
 function CoveredInCropMode({ pageCubit, fill = false, children }: { pageCubit: WallpaperPageCubit; fill?: boolean; children: ReactNode }) {
-  const covered = useCubitState(pageCubit) instanceof WallpaperCropping;
+  const covered = useFlowState(pageCubit) instanceof WallpaperCropping;
   return (
     <div style={fill ? fillStyle : contentsStyle} inert={covered} aria-hidden={covered || undefined}>
       {children}
@@ -106,7 +118,7 @@ function CoveredInCropMode({ pageCubit, fill = false, children }: { pageCubit: W
 
 /** Crop mode over the pictures while cropping, the progress indicator while processing, nothing otherwise. */
 function WallpaperFlowLayer({ pageCubit, cropController, title }: { pageCubit: WallpaperPageCubit; cropController: CropController; title: string }) {
-  const state = useCubitState(pageCubit);
+  const state = useFlowState(pageCubit);
   const cropping = state instanceof WallpaperCropping;
   // The location dialog and the snack bar that follow a crop must not wait for their code.
   useEffect(() => {
