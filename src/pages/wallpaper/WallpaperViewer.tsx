@@ -100,8 +100,11 @@ const contentsStyle: CSSProperties = { display: 'contents' };
 function useFlowState(pageCubit: WallpaperPageCubit): WallpaperPageState {
   const [state, setState] = useState(() => pageCubit.state);
   useEffect(() => {
-    setState(pageCubit.state);
-    return pageCubit.subscribe(() => startTransition(() => setState(pageCubit.state)));
+    const update = () => startTransition(() => setState(pageCubit.state));
+    const stop = pageCubit.subscribe(update);
+    // A step taken between this build and the subscription.
+    update();
+    return stop;
   }, [pageCubit]);
   return state;
 }
