@@ -21,7 +21,8 @@ export class GalleryScrollController {
     }
     if (element === this.#element) return;
     this.#element = element;
-    element.scrollTop = this.#offset;
+    // A new element starts at the top; writing 0 would only force a layout in the middle of the commit.
+    if (this.#offset !== 0) element.scrollTop = this.#offset;
   };
 
   get offset(): number {

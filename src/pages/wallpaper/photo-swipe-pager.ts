@@ -187,8 +187,12 @@ export function mountPhotoSwipePager(options: PhotoSwipePagerOptions): () => voi
   pswp.on('change', () => {
     expected = undefined;
     reportZoom();
-    pageController.settle(pswp.currIndex);
-    options.onPageChanged(pswp.currIndex);
+    const index = pswp.currIndex;
+    pageController.settle(index);
+    // The viewer redraws for the new page in a task of its own, not inside the pager's animation frame.
+    setTimeout(() => {
+      if (!destroyed && pswp.currIndex === index) options.onPageChanged(index);
+    }, 0);
   });
 
   const stopApplying = scale.onApply((state) => {
