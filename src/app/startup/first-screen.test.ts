@@ -16,6 +16,7 @@ const scripts = {
 };
 
 afterEach(() => {
+  vi.useRealTimers();
   document.head.replaceChildren();
   document.body.replaceChildren();
   takeFirstScreenTaps();
@@ -55,14 +56,22 @@ describe('the first screen before the app has taken it over', () => {
     expect(seen).toHaveBeenCalledTimes(1);
   });
 
-  it('loads the app code only once the page has loaded, running each module after the one before it', () => {
+  it('loads the app code only once the page has loaded and been drawn, running each module after the one before it', () => {
     prerenderedRoot();
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
     const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
     firstScreenBootstrap(scripts);
     expect(document.head.querySelector('script')).toBeNull();
 
     state.mockReturnValue('complete');
     window.dispatchEvent(new Event('load'));
+    expect(document.head.querySelector('script')).toBeNull();
+    // The task queued from the next frame runs once that frame has been drawn.
+    frames.shift()?.(0);
+    expect(document.head.querySelector('script')).toBeNull();
+    vi.runOnlyPendingTimers();
     expect([...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'))).toEqual([
       '/assets/shared-b.js',
       '/assets/shared-c.js',

@@ -23,8 +23,8 @@ export interface FirstScreenScripts {
 /**
  * The page's inline script, written into the HTML as source text (so it uses nothing from outside
  * itself). It keeps the taps made on the pre-rendered screen until the app has hydrated it, and
- * starts loading the app's code only once the page has loaded, so the code never competes with the
- * first screen's pictures.
+ * starts loading the app's code only once the page has loaded and been drawn, so the code never
+ * competes with the first screen's pictures or its first paint.
  */
 export function firstScreenBootstrap(scripts: FirstScreenScripts, win: Window = window): void {
   const doc = win.document;
@@ -63,8 +63,14 @@ export function firstScreenBootstrap(scripts: FirstScreenScripts, win: Window = 
     };
     run(0);
   };
-  if (doc.readyState === 'complete') start();
-  else win.addEventListener('load', start, { once: true });
+  // After the first paint too: a task queued from an animation frame runs once that frame is
+  // drawn. A page out of sight draws nothing, so there the code starts at once.
+  const afterFirstPaint = () => {
+    if (doc.visibilityState === 'hidden') start();
+    else win.requestAnimationFrame(() => win.setTimeout(start, 0));
+  };
+  if (doc.readyState === 'complete') afterFirstPaint();
+  else win.addEventListener('load', afterFirstPaint, { once: true });
 }
 
 /** The taps kept before hydration, handed over once; later calls get none. */
