@@ -106,7 +106,6 @@ class SimulatedInterstitialAd implements InterstitialAd {
   }
 }
 
-/** What banners and native ads share: one load, a view, one impression once loaded and on screen. */
 /** The ads' own faces, loaded before an ad counts as loaded, so its text never moves once shown. */
 async function adTypefaceLoaded(): Promise<void> {
   const fonts = globalThis.document?.fonts;
@@ -118,6 +117,7 @@ async function adTypefaceLoaded(): Promise<void> {
   }
 }
 
+/** What banners and native ads share: one load, a view, one impression once loaded and on screen. */
 abstract class SimulatedViewAd {
   responseInfo: ResponseInfo | undefined = undefined;
   #loaded = false;
