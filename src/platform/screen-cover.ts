@@ -1,4 +1,5 @@
 import { historySettled } from '../core/navigation/history-bridge';
+import { isJsonObject } from './json-object';
 
 /**
  * Full-screen surfaces that the platform draws over the app (a full-screen ad, the ad network's
@@ -139,7 +140,7 @@ function takeBackAction(onBack: () => void): () => Promise<void> {
   const id = `${Date.now().toString(36)}-${++nextId}`;
   const isOurs = () => {
     const state: unknown = window.history.state;
-    return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[HISTORY_KEY] === id;
+    return isJsonObject(state) && state[HISTORY_KEY] === id;
   };
   let phase: 'waiting' | 'active' | 'done' = 'waiting';
   const onPopState = () => {
@@ -151,7 +152,7 @@ function takeBackAction(onBack: () => void): () => Promise<void> {
   void Promise.race([historySettled(), delay(HISTORY_WAIT_MS)]).then(() => {
     if (phase !== 'waiting') return;
     const current: unknown = window.history.state;
-    const base = typeof current === 'object' && current !== null ? current : {};
+    const base = isJsonObject(current) ? current : {};
     window.history.pushState({ ...base, [HISTORY_KEY]: id }, '', window.location.href);
     phase = 'active';
     window.addEventListener('popstate', onPopState);
