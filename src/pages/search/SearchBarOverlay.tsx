@@ -19,8 +19,6 @@ export interface SearchBarOverlayProps {
 export const SEARCH_BAR_REVEAL_MS = 400;
 export const SEARCH_BAR_REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1.0)';
 
-// The back arrow points the other way in right-to-left text.
-
 /** The search bar over the top of a page: a white strip that slides open from the right while the bar is open. */
 export function SearchBarOverlay({ height, onSearchQuery }: SearchBarOverlayProps) {
   const holder = useLookup(SearchBarStateHolder);
