@@ -1,6 +1,7 @@
 import PhotoSwipe, { type Point, type SlideData } from 'photoswipe';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import { assetUrl } from '../../platform/asset-url';
+import type { PictureSize } from '../../platform/image-cropper';
 import type { WallpaperPageController } from './page-controller';
 import { scaleStateForZoom, zoomLevelFor, type PhotoViewScaleState, type ScaleStateController } from './scale-state';
 
@@ -24,11 +25,6 @@ function pictureUrl(path: string, baseUrl: string): string {
 /** The screen's logical size: pictures are fitted to it, not to the box the pager has above the banner. */
 function screenSize(): Point {
   return { x: window.innerWidth, y: window.innerHeight };
-}
-
-interface PictureSize {
-  readonly width: number;
-  readonly height: number;
 }
 
 /** Natural sizes of the pictures seen so far, by URL. */
