@@ -4,6 +4,7 @@
 // serves each on its port, in the order of PROMOTION_BUILDS, until it is stopped.
 import { spawn, spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
+import { whenAnswering } from './when-answering.mjs';
 
 const GALLERY_ROUTE = '/photogallery_1690173970_245d5384b2';
 
@@ -36,19 +37,6 @@ function buildOne({ name, answer }) {
   if (result.status !== 0) throw new Error(`The test build ${name} failed.`);
 }
 
-/** @param {number} port */
-async function waitForServer(port) {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    try {
-      await fetch(`http://localhost:${port}/`);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`Nothing answers on port ${port}.`);
-}
-
 /** @param {number[]} ports */
 async function main(ports) {
   if (ports.length !== PROMOTION_BUILDS.length || !ports.every((port) => Number.isInteger(port) && port > 0)) {
@@ -59,7 +47,7 @@ async function main(ports) {
     const port = String(ports[index]);
     const args = [VITE, 'preview', '--outDir', `dist-${name}`, '--port', port, '--strictPort', '--host', 'localhost', '--bypass-lock'];
     spawn(process.execPath, args, { stdio: 'inherit' }).on('exit', (code) => process.exit(code ?? 1));
-    await waitForServer(ports[index]);
+    await whenAnswering(`http://localhost:${port}/`, 20_000);
   }
 }
 

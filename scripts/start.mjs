@@ -2,25 +2,11 @@
 // printed once the server answers, so it is never shown for a server that did not come up.
 import { spawn } from 'node:child_process';
 import { ensureNodeModules, run } from './deps.mjs';
+import { whenAnswering } from './when-answering.mjs';
 
 const PORT = 4173;
 const ADDRESS = `http://localhost:${PORT}`;
 const WAIT_MS = 30_000;
-
-/** Resolves once `url` answers at all; rejects after `timeoutMs` or when `stopped()` says so. */
-async function whenAnswering(url, timeoutMs, stopped) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    if (stopped()) throw new Error('The server stopped before it answered.');
-    try {
-      await fetch(url, { method: 'HEAD', signal: AbortSignal.timeout(1000) });
-      return;
-    } catch {
-      if (Date.now() > deadline) throw new Error(`The server did not answer at ${url} within ${timeoutMs / 1000} s.`);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-}
 
 ensureNodeModules();
 run('node', ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
