@@ -47,11 +47,6 @@ export function ensureAppBinding(): AppBinding {
   return binding;
 }
 
-/** Whether the page holds the pre-rendered first screen, not yet taken over by the app. */
-export function isFirstScreenPrerendered(): boolean {
-  return document.getElementById('root')?.hasAttribute(PRERENDERED_ATTRIBUTE) ?? false;
-}
-
 /** Replaces the binding; for tests. */
 export function setAppBinding(next: AppBinding | undefined): void {
   binding = next;

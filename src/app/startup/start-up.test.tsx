@@ -44,7 +44,6 @@ vi.mock('../../services/analytics/analytics-setup', () => ({
 
 vi.mock('./app-binding', () => ({
   ensureAppBinding: () => ({ runApp: () => calls.push('runApp') }),
-  isFirstScreenPrerendered: () => false,
 }));
 
 const { main, crashReportRelease, prepareCrashEvent, tagCrashEventWithActivity } = await import('./start-up');
