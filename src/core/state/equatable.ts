@@ -21,10 +21,9 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   }
   if (a instanceof Map && b instanceof Map) {
     if (a.size !== b.size) return false;
-    const keys = [...b.keys()];
     for (const [key, value] of a) {
-      const match = b.has(key) ? { key } : keys.filter((other) => valueEquals(key, other)).map((other) => ({ key: other }))[0];
-      if (match === undefined || !valueEquals(value, b.get(match.key))) return false;
+      const entry = b.has(key) ? [key, b.get(key)] : [...b].find(([other]) => valueEquals(key, other));
+      if (entry === undefined || !valueEquals(value, entry[1])) return false;
     }
     return true;
   }
