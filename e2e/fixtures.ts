@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 interface Fixtures {
   consoleLines: string[];
@@ -61,4 +61,14 @@ export async function swipeToNext(page: Page): Promise<void> {
   await page.mouse.down();
   for (let x = viewport.width * 0.8; x >= viewport.width * 0.15; x -= 20) await page.mouse.move(x, y);
   await page.mouse.up();
+}
+
+/** The full-screen picture viewer. */
+export const viewerOf = (page: Page) => page.getByRole('dialog', { name: 'Wallpaper viewer' });
+
+/** An element's box on the page; fails when it is not laid out. */
+export async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The element is not laid out.');
+  return box;
 }

@@ -2,7 +2,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, openGallery, test } from './fixtures';
+import { expect, openGallery, test, viewerOf } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -11,7 +11,6 @@ const PICTURE_3_FILE = 'file_1690778539932.jpg';
 
 const dashboardOf = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const galleryOf = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
-const viewerOf = (page: Page) => page.getByRole('dialog', { name: 'Wallpaper viewer' });
 const shownPicture = (page: Page) => viewerOf(page).locator('.pswp__item[aria-hidden="false"] img.pswp__img');
 const allLoaded = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((images) =>

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openGallery, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { boxOf, expect, openGallery, test } from './fixtures';
 
 // Runs against a test build whose built-in promotion answer names the gallery and refreshes every second.
 
@@ -18,12 +18,6 @@ async function watchPresence(page: Page, selector: string): Promise<() => Promis
     }).observe(document.body, { childList: true, subtree: true });
   }, selector);
   return () => page.evaluate(() => [...(window as unknown as { presenceChanges: boolean[] }).presenceChanges]);
-}
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('The element is not laid out.');
-  return box;
 }
 
 test('the banner stands 100 px below the top of the gallery, 25 px in from each side; closed, the next tick brings it back', async ({ page }) => {

@@ -1,16 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openGallery, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { boxOf, expect, openGallery, test } from './fixtures';
 
 // Runs against a test build whose built-in promotion answer is an icon over the gallery, refreshed every second.
 
 const iconButton = (page: Page) => page.getByRole('button', { name: 'Title' });
 const row = (page: Page) => page.getByTestId('promotion-icon-row');
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('The element is not laid out.');
-  return box;
-}
 
 /** Whether a tap at (x, y) reaches the promotion's row rather than the page beneath it. */
 function tapReachesPromotion(page: Page, x: number, y: number) {

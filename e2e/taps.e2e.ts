@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, galleryTile, GALLERY_ROUTE, openGallery, test } from './fixtures';
+import { expect, GALLERY_ROUTE, galleryTile, openGallery, test, viewerOf } from './fixtures';
 
 const dashboardOf = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const galleryOf = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
-const viewerOf = (page: Page) => page.getByRole('dialog', { name: 'Wallpaper viewer' });
 
 /** Two clicks in one task, as assistive tools and scripts send them. */
 const clickTwiceInOneTask = (control: Locator) =>

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openGallery, swipeToNext, test } from './fixtures';
+import { expect, openGallery, swipeToNext, test, viewerOf } from './fixtures';
 
 const galleryOf = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
-const viewerOf = (page: Page) => page.getByRole('dialog', { name: 'Wallpaper viewer' });
 const titleOf = (page: Page) => viewerOf(page).getByRole('heading', { level: 1 });
 
 async function openPicture(page: Page, index: number): Promise<void> {

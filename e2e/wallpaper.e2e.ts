@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, openGallery, swipeToNext, test } from './fixtures';
+import { expect, openGallery, swipeToNext, test, viewerOf } from './fixtures';
 
 // Pictures 3 and 4 of the gallery, by name.
 const PICTURE_3 = '19e0a8678090fd60baf0f0dd09da2b7f';
 const PICTURE_4 = '09f6138a425d0fde9e8bb157e7ced823';
 
 
-const viewerOf = (page: Page) => page.getByRole('dialog', { name: 'Wallpaper viewer' });
 const titleOf = (page: Page) => viewerOf(page).getByRole('heading', { level: 1 });
 
 /** The home-screen wallpaper the simulated device stored: its type and pixel size. */
