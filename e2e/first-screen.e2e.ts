@@ -64,6 +64,17 @@ test('the dashboard is drawn from the page itself and the app takes it over as i
   ).toBe(true);
   await expect(dashboard.getByRole('progressbar', { name: 'Loading ad' })).toHaveCount(0);
   expect(await layoutShifts(page)).toEqual([]);
+  // No code or style sheet is asked for before the first screen has reached the display.
+  const order = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    const code = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(js|css)$/.test(new URL(entry.name).pathname))
+      .map((entry) => entry.startTime);
+    return { paint, code: code.length, earliest: Math.min(...code) };
+  });
+  expect(order.code).toBeGreaterThan(0);
+  expect(order.earliest).toBeGreaterThan(order.paint);
   expect(errors).toEqual([]);
 });
 

@@ -88,4 +88,60 @@ describe('the first screen before the app has taken it over', () => {
       ['module', '/assets/index-a.js'],
     ]);
   });
+
+  it('where paints are reported, waits for the first contentful one to reach the screen', () => {
+    prerenderedRoot();
+    vi.useFakeTimers();
+    let report: ((names: string[]) => void) | undefined;
+    class PaintObserver {
+      static readonly supportedEntryTypes = ['paint'];
+      readonly disconnect = vi.fn();
+      constructor(callback: (list: { getEntriesByName: (name: string) => unknown[] }) => void) {
+        report = (names) => callback({ getEntriesByName: (name) => names.filter((entry) => entry === name) });
+      }
+      observe(): void {}
+    }
+    vi.stubGlobal('PerformanceObserver', PaintObserver);
+    const frame = vi.spyOn(window, 'requestAnimationFrame');
+    try {
+      vi.spyOn(document, 'readyState', 'get').mockReturnValue('complete');
+      firstScreenBootstrap(scripts);
+      report?.(['first-paint']);
+      vi.advanceTimersByTime(500);
+      expect(document.head.querySelector('script')).toBeNull();
+      report?.(['first-contentful-paint']);
+      vi.advanceTimersByTime(0);
+      expect(document.head.querySelectorAll('script')).toHaveLength(1);
+      // The fallback for a screen that never reports such a paint does not load the code twice.
+      vi.advanceTimersByTime(1000);
+      expect(document.head.querySelectorAll('script')).toHaveLength(1);
+      expect(frame).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('with no contentful paint reported, loads the app code a second after the page has loaded', () => {
+    prerenderedRoot();
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        static readonly supportedEntryTypes = ['paint'];
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    try {
+      vi.spyOn(document, 'readyState', 'get').mockReturnValue('complete');
+      firstScreenBootstrap(scripts);
+      vi.advanceTimersByTime(999);
+      expect(document.head.querySelector('script')).toBeNull();
+      vi.advanceTimersByTime(1);
+      vi.runOnlyPendingTimers();
+      expect(document.head.querySelectorAll('script')).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

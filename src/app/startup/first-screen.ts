@@ -63,11 +63,34 @@ export function firstScreenBootstrap(scripts: FirstScreenScripts, win: Window = 
     };
     run(0);
   };
-  // After the first paint too: a task queued from an animation frame runs once that frame is
-  // drawn. A page out of sight draws nothing, so there the code starts at once.
+  // After the first paint too. The paint entry arrives once the frame has reached the screen,
+  // later than the frame's own callbacks. A page out of sight draws nothing, so there the code
+  // starts at once; where paints are not reported, the task queued from the next frame runs once
+  // that frame is drawn.
   const afterFirstPaint = () => {
-    if (doc.visibilityState === 'hidden') start();
-    else win.requestAnimationFrame(() => win.setTimeout(start, 0));
+    if (doc.visibilityState === 'hidden') {
+      start();
+      return;
+    }
+    let started = false;
+    let observer: PerformanceObserver | undefined;
+    const startOnce = () => {
+      if (started) return;
+      started = true;
+      observer?.disconnect();
+      win.setTimeout(start, 0);
+    };
+    const Observer = (win as { PerformanceObserver?: typeof PerformanceObserver }).PerformanceObserver;
+    if (Observer?.supportedEntryTypes?.includes('paint') === true) {
+      observer = new Observer((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) startOnce();
+      });
+      observer.observe({ type: 'paint', buffered: true });
+      // A screen with nothing contentful on it reports no such paint.
+      win.setTimeout(startOnce, 1000);
+    } else {
+      win.requestAnimationFrame(startOnce);
+    }
   };
   if (doc.readyState === 'complete') afterFirstPaint();
   else win.addEventListener('load', afterFirstPaint, { once: true });
