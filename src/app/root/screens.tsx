@@ -22,9 +22,11 @@ const AboutScreen = lazyScreen(() => import('./AboutScreen'));
  * the snack bar), loaded ahead so they open at once, and still open when the network is gone after
  * the launch.
  */
-const firstRouteLoads: readonly (() => Promise<unknown>)[] = [
+const firstRouteLoads = (appConfig: AppConfig): readonly (() => Promise<unknown>)[] => [
   () => GalleryPage.preload(),
   prefetchViewer,
+  // The gallery's first screen of pictures, so that it opens with them drawn.
+  () => import('../../pages/gallery/prefetch-cells').then(({ prefetchFirstCells }) => prefetchFirstCells(appConfig)),
   () => AboutScreen.preload(),
   prefetchDialogFrame,
   prefetchSnackBarView,
@@ -32,8 +34,9 @@ const firstRouteLoads: readonly (() => Promise<unknown>)[] = [
 
 /** Prefetches the first routes once the screen it is drawn with has been shown and the page is idle. */
 function PrefetchWhenIdle() {
+  const appConfig = useLookup(AppConfig);
   // A route whose code could not be fetched now loads when it is opened.
-  useEffect(() => loadOneByOneWhenIdle(firstRouteLoads), []);
+  useEffect(() => loadOneByOneWhenIdle(firstRouteLoads(appConfig)), [appConfig]);
   return null;
 }
 

@@ -23,3 +23,22 @@ export function ShippedPicture({ src, variants, children }: { src: string; varia
     </picture>
   );
 }
+
+/**
+ * An `<img>` in a `<picture>` of its own, outside the page, with the same copies `ShippedPicture`
+ * offers: it loads the copy the page would choose at the same drawn size.
+ */
+export function detachedShippedPicture(src: string, variants: VariantSetName): HTMLImageElement {
+  const picture = document.createElement('picture');
+  for (const format of VARIANT_FORMATS) {
+    const source = document.createElement('source');
+    source.type = `image/${format}`;
+    source.srcset = variantSrcSet(src, variants, format);
+    source.sizes = VARIANT_SETS[variants].sizes;
+    picture.append(source);
+  }
+  const image = document.createElement('img');
+  image.src = src;
+  picture.append(image);
+  return image;
+}

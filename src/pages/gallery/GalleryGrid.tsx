@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, type ReactNode } from 'react';
 import type { GalleryScrollController } from './gallery-scroll-controller';
 import { PROGRESS_SIZE, progressThickness } from './progress';
 import { RefreshIndicator } from './RefreshIndicator';
@@ -15,14 +15,20 @@ export interface GalleryGridProps {
   readonly itemCount: number;
   readonly tileBuilder: (index: number) => ReactNode;
   readonly loadingMore: boolean;
+  /**
+   * Cells built with the grid's first frame; the others follow in a background render right after,
+   * so that the first screen of cells does not wait for the ones below it. All of them when not given.
+   */
+  readonly firstCount?: number;
 }
 
 /** Two columns of square cells under a pull-to-refresh, and a spinner below them while more pictures load. */
-export function GalleryGrid({ refresh, scrollController, itemCount, tileBuilder, loadingMore }: GalleryGridProps) {
+export function GalleryGrid({ refresh, scrollController, itemCount, tileBuilder, loadingMore, firstCount = itemCount }: GalleryGridProps) {
+  const shownCount = useDeferredValue(itemCount, Math.min(itemCount, Math.max(1, firstCount)));
   // Stable, so that a re-render does not re-attach the element (which would stop a fling).
   const attach = useCallback((element: HTMLDivElement | null) => scrollController.attach(element), [scrollController]);
   const cells: ReactNode[] = [];
-  for (let index = 0; index < itemCount; index++) {
+  for (let index = 0; index < shownCount; index++) {
     cells.push(
       <Box key={index} sx={{ aspectRatio: '1 / 1', minWidth: 0 }}>
         {tileBuilder(index)}

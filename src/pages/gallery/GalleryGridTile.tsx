@@ -10,6 +10,7 @@ import { GlyphIcon } from '../../app/theme/icons';
 import { assetUrl } from '../../platform/asset-url';
 import { ShippedPicture } from '../../app/shell/shipped-picture';
 import { openViewer } from './open-viewer';
+import { isCellPictureDecoded } from './prefetch-cells';
 import { CenteredProgress } from './progress';
 
 const ERROR_GLYPH = IconGlyph.material(0xe237);
@@ -22,10 +23,12 @@ export interface GalleryGridTileProps {
   readonly config: GalleryPageConfig;
   /** The cell's edge in px, the size the picture is decoded at. */
   readonly cellSize: number;
+  /** On the screen the gallery opens with: its picture loads at once, not when scrolled near. */
+  readonly onFirstScreen?: boolean;
 }
 
 /** One cell of the grid: its picture; a tap opens the viewer at that picture. */
-export function GalleryGridTile({ pictures, index, config, cellSize }: GalleryGridTileProps) {
+export function GalleryGridTile({ pictures, index, config, cellSize, onFirstScreen = false }: GalleryGridTileProps) {
   const navigator = useNavigator();
   const context = useUiContext();
   const image = pictures[index];
@@ -37,7 +40,7 @@ export function GalleryGridTile({ pictures, index, config, cellSize }: GalleryGr
       }
       sx={{ display: 'block', width: '100%', height: '100%' }}
     >
-      <GalleryTileImage key={image.image} index={index} image={image} cellSize={cellSize} />
+      <GalleryTileImage key={image.image} index={index} image={image} cellSize={cellSize} eager={onFirstScreen} />
     </ButtonBase>
   );
 }
@@ -48,15 +51,17 @@ export interface GalleryTileImageProps {
   readonly index: number;
   readonly image: GalleryImage;
   readonly cellSize: number;
+  readonly eager?: boolean;
 }
 
 /**
  * The picture scaled to cover its cell, a spinner while it loads and the error icon if it fails.
  * `data-hero-tag` is the picture's identity shared with the viewer's page of the same picture.
  */
-export function GalleryTileImage({ index, image, cellSize }: GalleryTileImageProps) {
+export function GalleryTileImage({ index, image, cellSize, eager = false }: GalleryTileImageProps) {
   const src = assetUrl(image.image);
-  const [status, setStatus] = useState<LoadStatus>(src === undefined ? 'failed' : 'loading');
+  const [status, setStatus] = useState<LoadStatus>(() =>
+    src === undefined ? 'failed' : isCellPictureDecoded(src) ? 'loaded' : 'loading');
   // A picture already in the memory cache has loaded before React could attach onLoad.
   const checkComplete = useCallback((element: HTMLImageElement | null) => {
     if (element?.complete && element.naturalWidth > 0) setStatus('loaded');
@@ -71,7 +76,7 @@ export function GalleryTileImage({ index, image, cellSize }: GalleryTileImagePro
             alt={image.name}
             width={cellSize}
             height={cellSize}
-            loading="lazy"
+            loading={eager ? 'eager' : 'lazy'}
             decoding="async"
             onLoad={() => setStatus('loaded')}
             onError={() => setStatus('failed')}

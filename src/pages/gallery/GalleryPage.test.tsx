@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryContent, type GalleryImage } from '../../app/config/gallery-content';
@@ -110,13 +110,15 @@ describe('GalleryPage', () => {
     it('loads and shows the 26 pictures in gallery order, square cells decoded at cell size', async () => {
       const config = shippedGallery();
       renderGallery(config);
-      expect(await screen.findAllByRole('button', { name: /Corvenza Wallpaper|^[0-9a-f]{32}$/ })).toHaveLength(26);
+      await waitFor(() => expect(screen.getAllByRole('button', { name: /Corvenza Wallpaper|^[0-9a-f]{32}$/ })).toHaveLength(26));
       const images = screen.getAllByRole('img');
       expect(images.map((img) => img.getAttribute('src'))).toEqual(
         config.content.items.map((item) => `/${item.image}`),
       );
       const cellSize = String(Math.round((window.innerWidth - 4) / 2));
-      expect(images[0]).toHaveAttribute('loading', 'lazy');
+      // The cells of the first screen load at once, the ones below it when scrolled near.
+      const firstScreen = GalleryCubit.initialPageSize({ width: window.innerWidth, height: window.innerHeight });
+      expect(images.map((img) => img.getAttribute('loading'))).toEqual(images.map((_, index) => (index < firstScreen ? 'eager' : 'lazy')));
       expect(images[0]).toHaveAttribute('decoding', 'async');
       const avif = images[0]?.closest('picture')?.querySelector('source[type="image/avif"]');
       expect(avif).toHaveAttribute('sizes', 'calc(50vw - 2px)');
@@ -144,7 +146,7 @@ describe('GalleryPage', () => {
       const config = shippedGallery();
       const navigateWithRoute = vi.spyOn(NavigationService.instance, 'navigateWithRoute');
       const { navigator } = renderGallery(config);
-      await screen.findAllByRole('img');
+      await waitFor(() => expect(cells()).toHaveLength(26));
 
       const cell = cells()[5];
       if (!cell) throw new Error('No sixth cell.');

@@ -28,6 +28,7 @@ import {
 } from './gallery-state';
 import { cellSizeFor, GalleryGrid } from './GalleryGrid';
 import { GalleryGridTile } from './GalleryGridTile';
+import { firstScreenCellCount } from './prefetch-cells';
 import { CenteredProgress } from './progress';
 import { readScreenSize, useScreenSize } from './screen-size';
 
@@ -93,8 +94,10 @@ export function GalleryPage({ config, createCubit = createGalleryCubit }: Galler
 
   useEffect(() => cubit.subscribe(() => onGalleryState(cubit.state)), [cubit]);
 
+  const firstCount = firstScreenCellCount(screenSize);
   const buildTile = (pictures: readonly GalleryImage[], index: number): ReactNode => (
     <GalleryGridTile
+      onFirstScreen={index < firstCount}
       tileStyle={GridTileStyle.imageOnly}
       pictures={pictures}
       index={index}
@@ -113,6 +116,7 @@ export function GalleryPage({ config, createCubit = createGalleryCubit }: Galler
           itemCount={pictures.length}
           tileBuilder={(index) => buildTile(pictures, index)}
           loadingMore={state instanceof GalleryLoadingMore}
+          firstCount={firstCount}
         />
       );
     }

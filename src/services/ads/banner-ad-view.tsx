@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useEffectEvent, useReducer, useState, useSyncExternalStore } from 'react';
 import { useIsCurrentRoute } from '../../core/navigation/Navigator';
+import { readWindowSize, subscribeToWindowSize } from '../../core/window-size';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST, type BannerAd } from '../../platform/ads-sdk';
 import { platform } from '../../platform/registry';
 import { logAdImpressionLine } from './ad-impressions';
@@ -17,15 +18,9 @@ class BannerAdViewState {
   failed = false;
 }
 
-function subscribeToScreenSize(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-}
-const screenSizeKey = () => `${window.innerWidth}x${window.innerHeight}`;
-
 /** The view builds again when the screen changes size and when its page comes back on screen. */
 function useBuildInputs(): void {
-  useSyncExternalStore(subscribeToScreenSize, screenSizeKey, screenSizeKey);
+  useSyncExternalStore(subscribeToWindowSize, readWindowSize, readWindowSize);
   useIsCurrentRoute();
 }
 
