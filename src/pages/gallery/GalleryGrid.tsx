@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useCallback, useDeferredValue, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, type CSSProperties, type ReactNode } from 'react';
 import type { GalleryScrollController } from './gallery-scroll-controller';
 import { PROGRESS_SIZE, progressThickness } from './progress';
 import { RefreshIndicator } from './RefreshIndicator';
@@ -22,6 +22,9 @@ export interface GalleryGridProps {
   readonly firstCount?: number;
 }
 
+// Plain styles: a cell is built many times over, and the sx machinery would cost each of them.
+const CELL_STYLE: CSSProperties = { aspectRatio: '1 / 1', minWidth: 0 };
+
 /** Two columns of square cells under a pull-to-refresh, and a spinner below them while more pictures load. */
 export function GalleryGrid({ refresh, scrollController, itemCount, tileBuilder, loadingMore, firstCount = itemCount }: GalleryGridProps) {
   const shownCount = useDeferredValue(itemCount, Math.min(itemCount, Math.max(1, firstCount)));
@@ -30,9 +33,9 @@ export function GalleryGrid({ refresh, scrollController, itemCount, tileBuilder,
   const cells: ReactNode[] = [];
   for (let index = 0; index < shownCount; index++) {
     cells.push(
-      <Box key={index} sx={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+      <div key={index} style={CELL_STYLE}>
         {tileBuilder(index)}
-      </Box>,
+      </div>,
     );
   }
   return (

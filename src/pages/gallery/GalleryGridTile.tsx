@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import type { GridTileStyle } from '../../app/config/enumerations';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
@@ -27,6 +27,12 @@ export interface GalleryGridTileProps {
   readonly onFirstScreen?: boolean;
 }
 
+// Built once: the cells are many, and each render of a fresh sx object costs.
+const TILE_SX = { display: 'block', width: '100%', height: '100%' } as const;
+const PICTURE_BOX_STYLE: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const IMAGE_STYLE: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' };
+const COVER_STYLE: CSSProperties = { position: 'absolute', inset: 0 };
+
 /** One cell of the grid: its picture; a tap opens the viewer at that picture. */
 export function GalleryGridTile({ pictures, index, config, cellSize, onFirstScreen = false }: GalleryGridTileProps) {
   const navigator = useNavigator();
@@ -38,7 +44,7 @@ export function GalleryGridTile({ pictures, index, config, cellSize, onFirstScre
       onClick={(event) =>
         openViewer(navigator, pictures, index, config, event.currentTarget.querySelector('[data-hero-tag]'), context)
       }
-      sx={{ display: 'block', width: '100%', height: '100%' }}
+      sx={TILE_SX}
     >
       <GalleryTileImage key={image.image} index={index} image={image} cellSize={cellSize} eager={onFirstScreen} />
     </ButtonBase>
@@ -67,7 +73,7 @@ export function GalleryTileImage({ index, image, cellSize, eager = false }: Gall
     if (element?.complete && element.naturalWidth > 0) setStatus('loaded');
   }, []);
   return (
-    <Box data-hero-tag={String(index)} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div data-hero-tag={String(index)} style={PICTURE_BOX_STYLE}>
       {src !== undefined && status !== 'failed' && (
         <ShippedPicture src={src} variants="cell">
           <img
@@ -80,13 +86,13 @@ export function GalleryTileImage({ index, image, cellSize, eager = false }: Gall
             decoding="async"
             onLoad={() => setStatus('loaded')}
             onError={() => setStatus('failed')}
-            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+            style={IMAGE_STYLE}
           />
         </ShippedPicture>
       )}
-      {status === 'loading' && <Box sx={{ position: 'absolute', inset: 0 }}>{progressIndicator()}</Box>}
+      {status === 'loading' && <div style={COVER_STYLE}>{progressIndicator()}</div>}
       {status === 'failed' && <TileErrorIcon name={image.name} />}
-    </Box>
+    </div>
   );
 }
 

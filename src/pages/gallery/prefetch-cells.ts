@@ -1,6 +1,7 @@
 import type { AppConfig } from '../../app/config/app-config';
 import { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { detachedShippedPicture } from '../../app/shell/shipped-picture';
+import { toMuiTheme } from '../../app/theme/mui-theme';
 import { readWindowSize } from '../../core/window-size';
 import { assetUrl } from '../../platform/asset-url';
 import { GalleryCubit, type ScreenSize } from './gallery-cubit';
@@ -10,13 +11,15 @@ const decoded = new Map<string, HTMLImageElement>();
 
 /**
  * Fetches and decodes the pictures of the first screen of cells of each gallery, so that the
- * gallery draws them in its first frame. A picture that fails here loads as usual in its cell.
+ * gallery draws them in its first frame, and builds the page's theme ahead of its first build.
+ * A picture that fails here loads as usual in its cell.
  */
 export async function prefetchFirstCells(appConfig: AppConfig): Promise<void> {
   const count = firstScreenCellCount();
   const loads: Promise<void>[] = [];
   for (const { config } of appConfig.screens) {
     if (!(config instanceof GalleryPageConfig)) continue;
+    toMuiTheme(config.screenTheme ?? appConfig.theme);
     for (const item of config.content.items.slice(0, count)) {
       const src = assetUrl(item.image);
       if (src === undefined || decoded.has(src)) continue;
