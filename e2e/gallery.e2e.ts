@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, GALLERY_ROUTE, openGallery, test } from './fixtures';
+import { expect, GALLERY_ROUTE, galleryTile, openGallery, test } from './fixtures';
 
 
 
@@ -24,6 +24,39 @@ test('the gallery shows its 26 pictures in two columns of square cells', async (
   await expect(last.locator('img')).toBeVisible();
   await expect.poll(() => last.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await expect(last).toHaveAttribute('data-hero-tag', '25');
+});
+
+test('opened from a dashboard that has been idle, the gallery’s first frame already draws its first pictures', async ({ page, consoleLines: _ }) => {
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  // The idle dashboard fetches the first screen of cells (the square copies, 540 px at this density).
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /-540w\.(avif|webp)$/.test(entry.name)).length))
+    .toBeGreaterThanOrEqual(6);
+
+  await page.evaluate(() => {
+    const target = window as unknown as { firstFrame?: Promise<{ pictures: boolean[]; spinners: number }> };
+    target.firstFrame = new Promise((resolve) => {
+      const check = () => {
+        const gallery = document.querySelector('main[aria-label="Gallery page"]');
+        const cells = [...(gallery?.querySelectorAll('[data-hero-tag]') ?? [])];
+        if (!gallery || cells.length === 0) return void requestAnimationFrame(check);
+        resolve({
+          pictures: cells.slice(0, 6).map((cell) => {
+            const image = cell.querySelector('img');
+            return image !== null && image.complete && image.naturalWidth > 0;
+          }),
+          spinners: gallery.querySelectorAll('[role="progressbar"]').length,
+        });
+      };
+      requestAnimationFrame(check);
+    });
+  });
+  await galleryTile(page).click();
+  const firstFrame = await page.evaluate(() => (window as unknown as { firstFrame: Promise<{ pictures: boolean[]; spinners: number }> }).firstFrame);
+  expect(firstFrame).toEqual({ pictures: [true, true, true, true, true, true], spinners: 0 });
+  // The cells below the first screen follow.
+  await expect(cellsOf(page)).toHaveCount(26);
 });
 
 test('a tap on a picture opens the full-screen viewer; the back action returns to the grid', async ({ page, consoleLines: _ }) => {

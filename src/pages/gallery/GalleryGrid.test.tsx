@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { GalleryContent } from '../../app/config/gallery-content';
 import { LogRecorder } from '../../core/log';
 import { GalleryCubit } from './gallery-cubit';
+import { GalleryGrid } from './GalleryGrid';
+import { GalleryScrollController } from './gallery-scroll-controller';
 import { GalleryLoaded, GalleryLoading } from './gallery-state';
 import { cells, FlakyRepository, galleryWith, grid, renderGallery, ScriptedCubit, three } from './gallery-test-fixtures';
 
@@ -67,6 +70,26 @@ describe('GalleryGrid', () => {
     act(() => scripted.show(new GalleryLoaded(three)));
     expect(grid()).not.toBe(before);
     expect(grid().scrollTop).toBe(300);
+  });
+
+  it('builds the first screen of cells in its first commit, and the cells below it in the next', () => {
+    // Each cell notes how many cells are in the page when it is committed.
+    const seen: number[] = [];
+    function Cell() {
+      useLayoutEffect(() => void seen.push(document.querySelectorAll('[data-cell]').length), []);
+      return <span data-cell="" />;
+    }
+    render(
+      <GalleryGrid
+        refresh={() => Promise.resolve()}
+        scrollController={new GalleryScrollController()}
+        itemCount={26}
+        tileBuilder={() => <Cell />}
+        loadingMore={false}
+        firstCount={6}
+      />,
+    );
+    expect(seen).toEqual([...Array<number>(6).fill(6), ...Array<number>(20).fill(26)]);
   });
 
   it('logs "onPaginationTriggered" when scrolled exactly to the end, toward the end', async () => {

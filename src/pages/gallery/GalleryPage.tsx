@@ -116,7 +116,8 @@ export function GalleryPage({ config, createCubit = createGalleryCubit }: Galler
           itemCount={pictures.length}
           tileBuilder={(index) => buildTile(pictures, index)}
           loadingMore={state instanceof GalleryLoadingMore}
-          firstCount={firstCount}
+          // A grid going back to an offset needs the cells down to it in its first frame.
+          firstCount={scrollController.startsAtTop ? firstCount : undefined}
         />
       );
     }

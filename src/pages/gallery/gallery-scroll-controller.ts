@@ -29,6 +29,11 @@ export class GalleryScrollController {
     return this.#element?.scrollTop ?? this.#offset;
   }
 
+  /** Whether a grid built now starts at the top, with no offset to go back to; reads no layout. */
+  get startsAtTop(): boolean {
+    return this.#offset === 0;
+  }
+
   get maxScrollExtent(): number {
     const element = this.#element;
     return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
