@@ -141,9 +141,7 @@ export function prefetchSnackBarView(): Promise<void> {
 
 function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   const { current, anchor } = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
-  // Measured only while a snack bar is shown: each measure forces a layout, and a page opening
-  // moves the anchor in the middle of its render.
-  const bottom = useHeightAbove(current ? anchor : undefined);
+  const bottom = useHeightAbove(anchor);
   if (!current) return null;
   return (
     <Box data-snack-bar-area="" sx={{ position: 'fixed', left: 0, right: 0, bottom: `${bottom}px`, height: 0, zIndex: 'snackbar' }}>
