@@ -1,7 +1,7 @@
 // The benchmark's walks through the app in Chromium with Pixel 7 emulation: the gallery, the
 // viewer's pager and the crop flow, with bytes, decoded picture memory, times and long tasks.
 // Functions handed to page.evaluate run in the page:
-/* global window, document, HTMLImageElement, requestAnimationFrame, Worker, innerWidth, innerHeight */
+/* global window, document, HTMLImageElement, NodeFilter, requestAnimationFrame, Worker, innerWidth, innerHeight */
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
@@ -83,17 +83,31 @@ async function until(page, condition, timeoutMs = 20_000) {
 
 /**
  * Time from the next tap to the frame after `selector` is in the page (and, for images, loaded),
- * measured in the page from the tap event's time stamp.
+ * measured in the page from the tap event's time stamp. With `text`: the element inside `selector`
+ * that holds the text, and only once it is drawn (a dialog built ahead of time stays hidden until
+ * it is shown). The text is looked for in text nodes, so that the check, run every frame, costs the
+ * page's thread little: reading `textContent` of every element under it would not.
  * @param {Page} page @param {string} selector @param {number} count @param {string} [text] only elements holding this text
  */
 function armTapToPaint(page, selector, count, text = '') {
   return page.evaluate(({ selector, count, text }) => {
     const target = /** @type {{tapToPaint?: Promise<number>}} */ (/** @type {unknown} */ (window));
+    /** @param {Element} root */
+    const holdersOfText = (root) => {
+      const holders = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement;
+        if (holder && node.nodeValue?.includes(text) && holder.checkVisibility({ visibilityProperty: true })) holders.push(holder);
+      }
+      return holders;
+    };
     target.tapToPaint = new Promise((resolve) => {
       document.addEventListener('click', (event) => {
         const started = event.timeStamp;
         const check = () => {
-          const found = [...document.querySelectorAll(selector)].filter((element) => element.textContent?.includes(text)).slice(0, count);
+          const matched = [...document.querySelectorAll(selector)];
+          const found = (text ? matched.flatMap(holdersOfText) : matched).slice(0, count);
           const ready = found.length === count && found.every((element) =>
             !(element instanceof HTMLImageElement) || (element.complete && element.naturalWidth > 0));
           if (ready) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started)));
@@ -216,7 +230,7 @@ export async function runFlows(origin) {
       await cropButton.waitFor();
       await page.waitForTimeout(500);
       await takeLongTasks(page);
-      await armTapToPaint(page, '[role="dialog"] *', 1, 'Home screen');
+      await armTapToPaint(page, '[role="dialog"]', 1, 'Home screen');
       await cropButton.click();
       const dialogMs = await tapToPaint(page);
       await page.waitForTimeout(300);

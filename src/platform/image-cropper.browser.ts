@@ -1,13 +1,25 @@
-import { ImageCropError, type CropReply, type CropRequest, type ImageCropper, type PictureSize, type PixelRegion } from './image-cropper';
+import {
+  ImageCropError,
+  type CropPreparation,
+  type CropReply,
+  type CropRequest,
+  type ImageCropper,
+  type PictureSize,
+  type PixelRegion,
+} from './image-cropper';
 
 interface WorkerLike {
-  postMessage(message: CropRequest, transfer: Transferable[]): void;
+  postMessage(message: CropRequest | CropPreparation, transfer: Transferable[]): void;
 }
 
 export interface BrowserImageCropperDeps {
   /** Starts the crop worker; a module worker from `image-crop.worker.ts` by default. */
   readonly startWorker?: () => WorkerLike;
+  /** How long the selection's size must stay the same before the worker readies a crop of it. */
+  readonly prepareDelayMs?: number;
 }
+
+const PREPARE_DELAY_MS = 150;
 
 function startCropWorker(): Worker {
   return new Worker(new URL('./image-crop.worker.ts', import.meta.url), { type: 'module', name: 'image-crop' });
@@ -19,7 +31,11 @@ function startCropWorker(): Worker {
  */
 export function createBrowserImageCropper(deps: BrowserImageCropperDeps = {}): ImageCropper {
   const startWorker = deps.startWorker ?? startCropWorker;
+  const prepareDelayMs = deps.prepareDelayMs ?? PREPARE_DELAY_MS;
   let worker: WorkerLike | undefined;
+  // The size last sent to be readied, and the one waiting to be sent while the selection changes.
+  let preparedSize = '';
+  let preparing: ReturnType<typeof setTimeout> | undefined;
   let decodes = 0;
   // The bytes of the last decode and its number: their crop can use the picture the worker kept.
   let lastDecoded: { readonly image: Uint8Array; readonly id: number } | undefined;
@@ -53,7 +69,24 @@ export function createBrowserImageCropper(deps: BrowserImageCropperDeps = {}): I
       if (!('size' in reply)) throw new ImageCropError('The crop worker answered a decode without a size');
       return reply.size;
     },
+    prepareCrop(region: PixelRegion): void {
+      clearTimeout(preparing);
+      preparing = setTimeout(() => {
+        const size = `${Math.round(region.width)}x${Math.round(region.height)}`;
+        if (size === preparedSize) return;
+        preparedSize = size;
+        try {
+          worker ??= startWorker();
+          worker.postMessage({ kind: 'prepare', region }, []);
+        } catch {
+          // Nothing readied: the crop works without it.
+        }
+      }, prepareDelayMs);
+    },
     async crop(image: Uint8Array, region: PixelRegion): Promise<Uint8Array> {
+      clearTimeout(preparing);
+      // A crop uses up what was readied.
+      preparedSize = '';
       const id = lastDecoded?.image === image ? lastDecoded.id : 0;
       if (id) lastDecoded = undefined;
       const reply = await ask({ kind: 'crop', id, image: image.slice(), region });

@@ -12,6 +12,7 @@ export interface CropCall {
 export class FakeImageCropper implements ImageCropper {
   readonly calls: CropCall[] = [];
   readonly decoded: Uint8Array[] = [];
+  readonly prepared: PixelRegion[] = [];
   size: PictureSize = { width: 1080, height: 2400 };
   decodeFailure: Error | undefined;
   failure: Error | undefined;
@@ -29,6 +30,10 @@ export class FakeImageCropper implements ImageCropper {
     if (this.gate) await this.gate;
     if (this.failure) throw FakeImageCropper.#asCropError(this.failure);
     return FakeImageCropper.resultFor(region);
+  }
+
+  prepareCrop(region: PixelRegion): void {
+    this.prepared.push(region);
   }
 
   static resultFor(region: PixelRegion): Uint8Array {

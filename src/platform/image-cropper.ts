@@ -22,6 +22,11 @@ export interface ImageCropper {
   decode(image: Uint8Array): Promise<PictureSize>;
   /** Rejects with `ImageCropError` when the picture cannot be decoded or encoded. */
   crop(image: Uint8Array, region: PixelRegion): Promise<Uint8Array>;
+  /**
+   * Readies a crop of a region of this size (the selection on screen), so that a crop that
+   * follows starts at once; nothing is cropped. Without effect on any result.
+   */
+  prepareCrop(region: PixelRegion): void;
 }
 
 export class ImageCropError extends Error {
@@ -48,6 +53,12 @@ export function clampRegion(region: PixelRegion, imageWidth: number, imageHeight
 export type CropRequest =
   | { readonly kind: 'decode'; readonly id: number; readonly image: Uint8Array }
   | { readonly kind: 'crop'; readonly id: number; readonly image: Uint8Array; readonly region: PixelRegion };
+
+/** Sent on its own, without a port or a reply: the size of the crop that will likely follow. */
+export interface CropPreparation {
+  readonly kind: 'prepare';
+  readonly region: PixelRegion;
+}
 
 /** What comes back on the request's own port. */
 export type CropReply =

@@ -72,7 +72,9 @@ function useLeading(showLeading: boolean): ReactNode {
   const openDrawer = usePageDrawer();
   const navigator = useNavigator();
   const route = useRoute();
-  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  // Only whether a route lies below this one: a dialog pushed over a page redraws none of its bars.
+  const hasRouteBelow = () => navigator.routes.indexOf(route) > 0;
+  const canGoBack = useSyncExternalStore(navigator.subscribe, hasRouteBelow, hasRouteBelow);
   if (!showLeading) return null;
   if (openDrawer) {
     return (
@@ -81,7 +83,7 @@ function useLeading(showLeading: boolean): ReactNode {
       </IconButton>
     );
   }
-  if (routes.indexOf(route) > 0) {
+  if (canGoBack) {
     return (
       <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()}>
         <BackArrowIcon />

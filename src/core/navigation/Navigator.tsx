@@ -1,6 +1,7 @@
 import {
   createContext,
   memo,
+  startTransition,
   Suspense,
   useContext,
   useEffect,
@@ -59,6 +60,7 @@ const boxStyle: CSSProperties = { position: 'relative', width: '100%', height: '
 /** Renders every route of the stack; covered pages stay mounted but hidden. */
 export function Navigator({ controller, history = true, routeFailure }: NavigatorProps) {
   const routes = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const prepared = usePreparedRoutes(controller);
   const port = useMemo(() => (history === true ? browserHistory() : history === false ? null : history), [history]);
   const bridge = useMemo(() => (port ? new HistoryBridge(controller, port) : null), [controller, port]);
 
@@ -73,11 +75,12 @@ export function Navigator({ controller, history = true, routeFailure }: Navigato
     <NavigatorContext.Provider value={controller}>
       <RouteFailureContext.Provider value={routeFailure}>
         <div style={boxStyle}>
-          {routes.map((route, index) => (
+          {/* One list, the prepared routes after the stack: a prepared route keeps its build when pushed. */}
+          {[...routes, ...prepared.filter((route) => !routes.includes(route))].map((route, index) => (
             <RouteHost
               key={keyOf(route)}
               route={route}
-              covered={index < topPageIndex}
+              covered={index < topPageIndex || index >= routes.length}
               isCurrent={index === topPageIndex}
             />
           ))}
@@ -85,6 +88,20 @@ export function Navigator({ controller, history = true, routeFailure }: Navigato
       </RouteFailureContext.Provider>
     </NavigatorContext.Provider>
   );
+}
+
+/** The routes built ahead of their push: drawn in a transition, so building them holds up nothing on screen. */
+function usePreparedRoutes(controller: NavigatorController): readonly AppRoute[] {
+  const [prepared, setPrepared] = useState(() => controller.prepared);
+  useEffect(() => {
+    const update = () => {
+      const next = controller.prepared;
+      startTransition(() => setPrepared(next));
+    };
+    update();
+    return controller.subscribe(update);
+  }, [controller]);
+  return prepared;
 }
 
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0 };

@@ -18,6 +18,7 @@ export class NavigatorController {
   readonly #table: RouteTable;
   readonly #observers: readonly NavigatorObserver[];
   #stack: readonly AppRoute[] = [];
+  #prepared: readonly AppRoute[] = [];
   #guards: readonly GuardEntry[] = [];
   readonly #listeners = new Set<() => void>();
   // Observer calls run in the order of the changes, also when an observer changes the stack.
@@ -39,6 +40,8 @@ export class NavigatorController {
     if (this.#stack.includes(route)) throw new Error(`${String(route)} is already on the navigator.`);
     claimRoute(route);
     const previous = this.#top();
+    // A prepared route is shown as it was built.
+    this.#prepared = this.#prepared.filter((entry) => entry !== route);
     this.#change([...this.#stack, route], (observer) => observer.didPush?.(route, previous));
     return route.result;
   }
@@ -113,6 +116,30 @@ export class NavigatorController {
     completeRoute(oldRoute, undefined);
   }
 
+  /**
+   * Builds `route` ahead of its push, hidden and inert and off the stack, so that a later push
+   * shows it without building it then. Not on the stack: no observer hears of it.
+   */
+  prepare(route: AppRoute): void {
+    if (this.#stack.includes(route)) throw new Error(`${String(route)} is already on the navigator.`);
+    if (this.#prepared.includes(route)) return;
+    this.#prepared = [...this.#prepared, route];
+    this.#tellListeners();
+  }
+
+  /** Drops a prepared route that will not be pushed; its result settles undefined. Any other route is ignored. */
+  discard(route: AppRoute): void {
+    if (!this.#prepared.includes(route)) return;
+    this.#prepared = this.#prepared.filter((entry) => entry !== route);
+    this.#tellListeners();
+    completeRoute(route, undefined);
+  }
+
+  /** The routes built ahead of their push. */
+  get prepared(): readonly AppRoute[] {
+    return this.#prepared;
+  }
+
   canPop(): boolean {
     return this.#stack.length > 1;
   }
@@ -135,15 +162,19 @@ export class NavigatorController {
 
   readonly getSnapshot = (): readonly AppRoute[] => this.#stack;
 
+  #tellListeners(): void {
+    for (const listener of [...this.#listeners]) {
+      guarded('A navigator listener', listener);
+    }
+  }
+
   #top(): AppRoute | undefined {
     return this.#stack.at(-1);
   }
 
   #change(stack: readonly AppRoute[], tell: (observer: NavigatorObserver) => void): void {
     this.#stack = stack;
-    for (const listener of [...this.#listeners]) {
-      guarded('A navigator listener', listener);
-    }
+    this.#tellListeners();
     for (const observer of this.#observers) this.#pending.push(() => guarded('A navigator observer', () => tell(observer)));
     if (this.#notifying) return;
     this.#notifying = true;

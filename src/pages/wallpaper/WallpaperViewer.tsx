@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { startTransition, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { prefetchDialogFrame, useNavigator } from '../../core/navigation/Navigator';
@@ -10,7 +10,7 @@ import type { CropController } from './crop-controller';
 import { CropAndSetButton, CropCloseButton } from './CropButtons';
 import { useDeviceOs } from './device-os';
 import { PhotoPager } from './PhotoPager';
-import { useViewerListeners } from './use-viewer-listeners';
+import { useViewerListeners, type LocationDialogRoutes } from './use-viewer-listeners';
 import { ViewerAppBar, ViewerBackButton, ViewerFrame } from './ViewerFrame';
 import { ViewerOverlayButtons } from './ViewerOverlayButtons';
 import { WallpaperCropView } from './WallpaperCropView';
@@ -51,7 +51,7 @@ function WallpaperViewerScreen({ pictures, startIndex, config }: WallpaperViewer
   });
   useEffect(() => () => viewer.dispose(), [viewer]);
   const messenger = useSnackBars();
-  useViewerListeners(pageCubit, setCubit, navigator, messenger);
+  const locationDialogs = useViewerListeners(pageCubit, setCubit, navigator, messenger);
 
   const { currentIndex, overlayVisible } = useSyncExternalStore(viewer.subscribe, viewer.getSnapshot, viewer.getSnapshot);
   const title = pictures[currentIndex]?.name ?? '';
@@ -85,7 +85,7 @@ function WallpaperViewerScreen({ pictures, startIndex, config }: WallpaperViewer
         />
         {overlayVisible && <ViewerOverlayButtons viewer={viewer} pictures={pictures} currentIndex={currentIndex} os={os} />}
       </CoveredInCropMode>
-      <WallpaperFlowLayer pageCubit={pageCubit} cropController={cropController} title={title} />
+      <WallpaperFlowLayer pageCubit={pageCubit} cropController={cropController} title={title} locationDialogs={locationDialogs} />
     </ViewerFrame>
   );
 }
@@ -120,34 +120,131 @@ function CoveredInCropMode({ pageCubit, fill = false, children }: { pageCubit: W
 }
 
 /** Crop mode over the pictures while cropping, the progress indicator while processing, nothing otherwise. */
-function WallpaperFlowLayer({ pageCubit, cropController, title }: { pageCubit: WallpaperPageCubit; cropController: CropController; title: string }) {
+function WallpaperFlowLayer({
+  pageCubit,
+  cropController,
+  title,
+  locationDialogs,
+}: {
+  pageCubit: WallpaperPageCubit;
+  cropController: CropController;
+  title: string;
+  locationDialogs: LocationDialogRoutes;
+}) {
   const state = useFlowState(pageCubit);
   const cropping = state instanceof WallpaperCropping;
-  // The location dialog and the snack bar that follow a crop must not wait for their code.
+  // The location dialog and the snack bar that follow a crop must not wait for their code, nor the
+  // dialog for its build: it is built hidden while the user frames the crop.
   useEffect(() => {
     if (!cropping) return;
     prefetchDialogFrame().catch(() => undefined);
     prefetchSnackBarView().catch(() => undefined);
-  }, [cropping]);
-  if (state instanceof WallpaperCropping) {
-    return (
-      <Box
-        sx={{ position: 'absolute', inset: 0, zIndex: (theme) => theme.zIndex.appBar + 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-      >
-        <ViewerAppBar leading={<CropCloseButton />} title={title} />
-        <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
-          <WallpaperCropView cropController={cropController} pageCubit={pageCubit} imageBytes={state.bytes} pictureSize={state.size} />
-          <CropAndSetButton cropController={cropController} pageCubit={pageCubit} />
-        </Box>
-      </Box>
-    );
-  }
-  if (state instanceof WallpaperProcessing) {
-    return (
+    locationDialogs.prepare();
+  }, [cropping, locationDialogs]);
+  const cropMode = useCropModeKept(state);
+  const progress =
+    state instanceof WallpaperProcessing ? (
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
         <CircularProgress size={40} thickness={4.4} aria-label="Working on the wallpaper" />
       </Box>
-    );
+    ) : null;
+  return (
+    <>
+      {cropMode && (
+        <CropModeLayer key={cropModeKey(cropMode)} cropMode={cropMode} shown={cropMode === state} title={title} cropController={cropController} pageCubit={pageCubit} />
+      )}
+      {progress}
+    </>
+  );
+}
+
+// Hidden by style alone, so leaving crop mode redraws nothing inside it; content-visibility also
+// spares the page the styles and layout of what it hides.
+const hiddenLayerStyle: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+
+const CropModeLayer = memo(function CropModeLayer({
+  cropMode,
+  shown,
+  title,
+  cropController,
+  pageCubit,
+}: {
+  cropMode: WallpaperCropping;
+  shown: boolean;
+  title: string;
+  cropController: CropController;
+  pageCubit: WallpaperPageCubit;
+}) {
+  return (
+    <Box
+      aria-hidden={!shown || undefined}
+      style={shown ? undefined : hiddenLayerStyle}
+      sx={{ position: 'absolute', inset: 0, zIndex: (theme) => theme.zIndex.appBar + 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <CropModeContents cropMode={cropMode} title={title} cropController={cropController} pageCubit={pageCubit} />
+    </Box>
+  );
+});
+
+const CropModeContents = memo(function CropModeContents({
+  cropMode,
+  title,
+  cropController,
+  pageCubit,
+}: {
+  cropMode: WallpaperCropping;
+  title: string;
+  cropController: CropController;
+  pageCubit: WallpaperPageCubit;
+}) {
+  return (
+    <>
+      <ViewerAppBar leading={<CropCloseButton />} title={title} />
+      <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+        <WallpaperCropView cropController={cropController} pageCubit={pageCubit} imageBytes={cropMode.bytes} pictureSize={cropMode.size} />
+        <CropAndSetButton cropController={cropController} pageCubit={pageCubit} />
+      </Box>
+    </>
+  );
+});
+
+/**
+ * The crop mode to draw: the current one, or the one just left, hidden. Leaving crop mode hides it
+ * at once, but its subtree is dropped only once the flow has settled and the page is idle, so that
+ * tearing it down does not hold up the crop and the dialog that follows.
+ */
+function useCropModeKept(state: WallpaperPageState): WallpaperCropping | undefined {
+  const [kept, setKept] = useState<WallpaperCropping | undefined>(undefined);
+  if (state instanceof WallpaperCropping && state !== kept) setKept(state);
+  const settled = !(state instanceof WallpaperCropping) && !(state instanceof WallpaperProcessing);
+  useEffect(() => {
+    if (!settled || kept === undefined) return;
+    return whenIdle(() => startTransition(() => setKept(undefined)));
+  }, [settled, kept]);
+  return state instanceof WallpaperCropping ? state : kept;
+}
+
+const cropModeKeys = new WeakMap<WallpaperCropping, number>();
+let lastCropModeKey = 0;
+/** A new crop mode, also for the same picture, is built afresh. */
+function cropModeKey(state: WallpaperCropping): number {
+  let key = cropModeKeys.get(state);
+  if (key === undefined) {
+    key = ++lastCropModeKey;
+    cropModeKeys.set(state, key);
   }
-  return null;
+  return key;
+}
+
+/** Runs `task` once the page has been idle a moment (what follows the flow's step comes first); the returned function cancels it. */
+function whenIdle(task: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(task, { timeout: 1000 });
+    else task();
+  }, 250);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }

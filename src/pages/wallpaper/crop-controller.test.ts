@@ -12,8 +12,8 @@ function target(region = { x: 1, y: 2, width: 3, height: 4 }) {
 
 describe('CropController', () => {
   it('crops the selection and delivers it even after the editor has left the screen', async () => {
-    const controller = new CropController();
     const cropper = new FakeImageCropper();
+    const controller = new CropController(() => cropper);
     let open: () => void = () => {};
     cropper.gate = new Promise((resolve) => (open = resolve));
     const { cropTarget, onCropped } = target();
@@ -28,13 +28,25 @@ describe('CropController', () => {
 
   it('does nothing without an editor', async () => {
     const cropper = new FakeImageCropper();
-    await new CropController().crop(cropper);
+    await new CropController(() => cropper).crop();
+    expect(cropper.calls).toEqual([]);
+  });
+
+  it('readies the selection of each editor attached for the crop', () => {
+    const cropper = new FakeImageCropper();
+    const controller = new CropController(() => cropper);
+    controller.attach(target({ x: 0, y: 100, width: 1080, height: 2200 }).cropTarget);
+    controller.attach(target({ x: 0, y: 0, width: 540, height: 1100 }).cropTarget);
+    expect(cropper.prepared).toEqual([
+      { x: 0, y: 100, width: 1080, height: 2200 },
+      { x: 0, y: 0, width: 540, height: 1100 },
+    ]);
     expect(cropper.calls).toEqual([]);
   });
 
   it('hands a failed crop to the failure callback and delivers nothing', async () => {
-    const controller = new CropController();
     const cropper = new FakeImageCropper();
+    const controller = new CropController(() => cropper);
     const failure = new ImageCropError('cannot decode');
     cropper.failure = failure;
     const { cropTarget, onCropped, onFailed } = target();

@@ -13,10 +13,17 @@ export interface CropTarget {
 
 /** Shared by the crop view (which attaches the editor) and the crop button (which asks for the crop). */
 export class CropController {
+  readonly #cropper: () => ImageCropper;
   #target: CropTarget | undefined;
 
+  constructor(cropper: () => ImageCropper = () => platform().imageCropper) {
+    this.#cropper = cropper;
+  }
+
+  /** The editor on screen; its selection is readied for cropping, so that the crop starts at once when asked for. */
   attach(target: CropTarget): () => void {
     this.#target = target;
+    this.#cropper().prepareCrop(target.region());
     return () => {
       if (this.#target === target) this.#target = undefined;
     };
@@ -26,7 +33,7 @@ export class CropController {
    * Cuts the selection out and delivers it to the editor's result callback, also when the editor
    * has left the screen in the meantime; a failed crop goes to its failure callback.
    */
-  async crop(cropper: ImageCropper = platform().imageCropper): Promise<void> {
+  async crop(cropper: ImageCropper = this.#cropper()): Promise<void> {
     const target = this.#target;
     if (!target) return;
     const region = target.region();
