@@ -177,6 +177,60 @@ test('a crop that cannot be stored returns to the pictures with the error messag
   expect(pageErrors).toEqual([]);
 });
 
+test('the location dialog shows only once the crop is stored, and crop mode leaves at once', async ({ page, consoleLines: _ }) => {
+  // The store of the cropped picture waits until the test lets it go on.
+  await page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    Object.assign(window, { releaseCropStore: () => release() });
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      const path = typeof value === 'object' && value !== null && 'path' in value ? String(value.path) : '';
+      if (!path.endsWith('/cropped_image.jpg')) return put.call(this, value, key);
+      const { db } = this.transaction;
+      const name = this.name;
+      const held: { result?: unknown; onsuccess?: (event: Event) => void; onerror?: (event: Event) => void } = {};
+      void released.then(() => {
+        const request = put.call(db.transaction([name], 'readwrite').objectStore(name), value, key);
+        request.onsuccess = (event) => {
+          held.result = request.result;
+          held.onsuccess?.(event);
+        };
+        request.onerror = (event) => held.onerror?.(event);
+      });
+      return held as unknown as IDBRequest<IDBValidKey>;
+    };
+  });
+  await openGallery(page);
+  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
+  const viewer = viewerOf(page);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropButton = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(cropButton).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toHaveCount(0);
+  await cropButton.click();
+
+  await expect(viewer.getByRole('progressbar')).toBeVisible();
+  await expect(cropButton).toBeHidden();
+  await expect(viewer.locator('.ReactCrop')).toBeHidden();
+  await expect(titleOf(page)).toHaveText(PICTURE_3);
+  // The crop is made but not stored: no dialog, nor anything of it on screen.
+  await page.waitForTimeout(500);
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText('Home screen')).toBeHidden();
+
+  await page.evaluate(() => (window as unknown as { releaseCropStore: () => void }).releaseCropStore());
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Home screen' })).toBeVisible();
+  await expect(viewer.getByRole('progressbar')).toHaveCount(0);
+  // What crop mode left behind is gone once the page is idle.
+  await expect(viewer.locator('.ReactCrop')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Home screen' }).click();
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+});
+
 test('crop mode is laid over the pager, which stays the same while the picture is cropped and set', async ({ page, consoleLines: _ }) => {
   await openGallery(page);
   await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();

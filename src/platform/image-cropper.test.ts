@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { clampRegion, ImageCropError, type CropReply, type CropRequest } from './image-cropper';
 import { createBrowserImageCropper } from './image-cropper.browser';
 
@@ -62,5 +62,34 @@ describe('browser image cropper', () => {
       },
     });
     await expect(noWorker.crop(new Uint8Array([1]), region)).rejects.toThrow(ImageCropError);
+  });
+
+  it('readies a crop once the selection has kept its size a moment, once per size, never during or after a crop', async () => {
+    vi.useFakeTimers();
+    try {
+      const worker = workerAnswering(() => ({ ok: true, bytes: new Uint8Array([0xff, 0xd8]) }));
+      const cropper = createBrowserImageCropper({ startWorker: worker.startWorker, prepareDelayMs: 100 });
+      const kinds = () => worker.received.map((request) => request.kind);
+      cropper.prepareCrop({ x: 0, y: 0, width: 500, height: 1000 });
+      cropper.prepareCrop({ x: 0, y: 0, width: 540, height: 1100 });
+      vi.advanceTimersByTime(99);
+      expect(kinds()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      // A moved selection of the same size needs nothing new.
+      cropper.prepareCrop({ x: 10, y: 20, width: 540, height: 1100 });
+      vi.advanceTimersByTime(100);
+      expect(worker.received).toEqual([{ kind: 'prepare', region: { x: 0, y: 0, width: 540, height: 1100 } }]);
+
+      cropper.prepareCrop({ x: 0, y: 0, width: 600, height: 1200 });
+      await cropper.crop(new Uint8Array([1]), region);
+      vi.advanceTimersByTime(100);
+      expect(kinds()).toEqual(['prepare', 'crop']);
+      // The crop used up what was readied: the same size is readied again.
+      cropper.prepareCrop({ x: 0, y: 0, width: 540, height: 1100 });
+      vi.advanceTimersByTime(100);
+      expect(kinds()).toEqual(['prepare', 'crop', 'prepare']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -127,6 +127,39 @@ describe('dialogs', () => {
     expect(navigator.routes).toHaveLength(left);
   });
 
+  it('a prepared dialog is built hidden, and a push shows what was built', async () => {
+    const navigator = setUp();
+    let builds = 0;
+    function Counted({ build }: { build: number }) {
+      const [label] = useState(() => `build ${build}`);
+      return <DialogTitle>{label}</DialogTitle>;
+    }
+    const route = new DialogRoute(() => {
+      builds += 1;
+      return <Counted build={builds} />;
+    });
+    await act(async () => navigator.prepare(route));
+    expect(builds).toBe(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('build 1')).not.toBeVisible();
+    expect(screen.getByText(/home 0 current/)).toBeVisible();
+
+    await act(async () => void navigator.push(route));
+    expect(screen.getByRole('dialog', { name: 'build 1' })).toBeVisible();
+    expect(builds).toBe(1);
+    act(() => void navigator.pop());
+    expect(screen.queryByText('build 1')).toBeNull();
+  });
+
+  it('a discarded prepared dialog leaves the page', async () => {
+    const navigator = setUp();
+    const route = new DialogRoute(() => <DialogTitle>never shown</DialogTitle>);
+    await act(async () => navigator.prepare(route));
+    expect(screen.getByText('never shown')).not.toBeVisible();
+    await act(async () => navigator.discard(route));
+    expect(screen.queryByText('never shown')).toBeNull();
+  });
+
   it('a back action closes even a non-dismissible dialog', async () => {
     const history = new FakeHistory();
     const navigator = setUp(history);

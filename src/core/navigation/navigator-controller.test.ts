@@ -199,6 +199,41 @@ describe('observers', () => {
   });
 });
 
+describe('prepared routes', () => {
+  it('stay off the stack and unheard of until pushed, then leave the prepared ones', async () => {
+    const observer = new RecordingObserver();
+    const navigator = setUp([observer]);
+    observer.events.length = 0;
+    const dialog = new DialogRoute<string>(() => 'dialog', { settings: { name: 'location' } });
+    navigator.prepare(dialog);
+    navigator.prepare(dialog);
+    expect(navigator.prepared).toEqual([dialog]);
+    expect(names(navigator)).toEqual(['/home']);
+    expect(observer.events).toEqual([]);
+
+    const result = navigator.push(dialog);
+    expect(navigator.prepared).toEqual([]);
+    expect(names(navigator)).toEqual(['/home', 'location']);
+    expect(observer.events).toEqual(['push location over /home (page)']);
+    navigator.pop('home screen');
+    await expect(result).resolves.toBe('home screen');
+  });
+
+  it('settle undefined when discarded; a route on the stack cannot be prepared', async () => {
+    const navigator = setUp();
+    const dialog = new DialogRoute<string>(() => 'dialog');
+    navigator.prepare(dialog);
+    navigator.discard(dialog);
+    expect(navigator.prepared).toEqual([]);
+    await expect(dialog.result).resolves.toBeUndefined();
+    const shown = new DialogRoute(() => 'shown');
+    void navigator.push(shown);
+    expect(() => navigator.prepare(shown)).toThrow(/already on the navigator/);
+    navigator.discard(shown);
+    expect(navigator.routes).toContain(shown);
+  });
+});
+
 describe('back guards', () => {
   function withPage() {
     const navigator = setUp();
