@@ -5,8 +5,12 @@
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
+const PHONE = devices['Pixel 7'];
+// The emulated density alone picks the phone's picture copies but leaves headless Chromium
+// rasterizing at 1x, where it keeps a half-size copy of each picture beside its full decode; the
+// phone rasterizes at its own density and keeps one decode per picture.
 const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync'];
+  '--disable-component-update', '--disable-sync', `--force-device-scale-factor=${PHONE.deviceScaleFactor}`];
 const GALLERY_CELLS = 'main[aria-label="Gallery page"] [data-hero-tag]';
 const VIEWER = '[role="dialog"][aria-label="Wallpaper viewer"]';
 const SHOWN = `${VIEWER} .pswp__item[aria-hidden="false"] img.pswp__img`;
@@ -172,7 +176,7 @@ function cropFloorMs(page) {
 export async function runFlows(origin) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ARGS });
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block', reducedMotion: 'reduce' });
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block', reducedMotion: 'reduce' });
     await context.route(/^https?:\/\/(?!localhost[:/])/, (route) => route.fulfill({ status: 204, body: '' }));
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
     await context.addInitScript(() => {

@@ -27,8 +27,8 @@ export interface GalleryGridTileProps {
   readonly onFirstScreen?: boolean;
 }
 
-// Built once: the cells are many, and each render of a fresh sx object costs.
-const TILE_SX = { display: 'block', width: '100%', height: '100%' } as const;
+// Plain styles built once: the cells are many, and the sx machinery costs each of them.
+const TILE_STYLE: CSSProperties = { display: 'block', width: '100%', height: '100%' };
 const PICTURE_BOX_STYLE: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 const IMAGE_STYLE: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' };
 const COVER_STYLE: CSSProperties = { position: 'absolute', inset: 0 };
@@ -44,7 +44,7 @@ export function GalleryGridTile({ pictures, index, config, cellSize, onFirstScre
       onClick={(event) =>
         openViewer(navigator, pictures, index, config, event.currentTarget.querySelector('[data-hero-tag]'), context)
       }
-      sx={TILE_SX}
+      style={TILE_STYLE}
     >
       <GalleryTileImage key={image.image} index={index} image={image} cellSize={cellSize} eager={onFirstScreen} />
     </ButtonBase>
