@@ -5,12 +5,8 @@
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
-const PHONE = devices['Pixel 7'];
-// The emulated density alone picks the phone's picture copies but leaves headless Chromium
-// rasterizing at 1x, where it keeps a half-size copy of each picture beside its full decode; the
-// phone rasterizes at its own density and keeps one decode per picture.
 const ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync', `--force-device-scale-factor=${PHONE.deviceScaleFactor}`];
+  '--disable-component-update', '--disable-sync'];
 const GALLERY_CELLS = 'main[aria-label="Gallery page"] [data-hero-tag]';
 const VIEWER = '[role="dialog"][aria-label="Wallpaper viewer"]';
 const SHOWN = `${VIEWER} .pswp__item[aria-hidden="false"] img.pswp__img`;
@@ -170,42 +166,78 @@ function cropFloorMs(page) {
 }
 
 /**
+ * A page of the phone on the dashboard, settled: third-party hosts answered empty, the launch notice
+ * seen, no interstitial fill, long tasks recorded.
+ * @param {import('@playwright/test').Browser} browser @param {string} origin
+ */
+async function openDashboard(browser, origin) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block', reducedMotion: 'reduce' });
+  await context.route(/^https?:\/\/(?!localhost[:/])/, (route) => route.fulfill({ status: 204, body: '' }));
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
+  await context.addInitScript(() => {
+    const target = /** @type {{__deviceSettings?: Record<string, unknown>}} */ (/** @type {unknown} */ (window));
+    target.__deviceSettings = { ...target.__deviceSettings, adInterstitialFill: false };
+  });
+  await context.addInitScript(OBSERVE_LONG_TASKS);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const bytes = await countBytes(cdp);
+  await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
+  await page.getByRole('button', { name: /Photo gallery/ }).first().waitFor();
+  await page.waitForTimeout(1500);
+  return { page, cdp, bytes };
+}
+
+/** Scrolls the open gallery to its end and waits for every cell's picture. @param {Page} page */
+async function scrollGalleryToEnd(page) {
+  const cells = page.locator(GALLERY_CELLS);
+  await until(page, async () => (await cells.count()) === 26);
+  for (let index = 0; index < 26; index += 2) await cells.nth(index).scrollIntoViewIfNeeded();
+  await cells.nth(25).scrollIntoViewIfNeeded();
+  await until(page, () => allLoaded(page, `${GALLERY_CELLS} img`));
+  await page.waitForTimeout(1000);
+}
+
+/**
+ * Decoded picture memory at the gallery's end, in a browser of its own that rasterizes at the
+ * phone's density. The emulated density alone picks the phone's picture copies but leaves headless
+ * Chromium rasterizing at 1x, where it keeps a half-size copy of each picture beside its full
+ * decode; the phone keeps one decode per picture. (The timed walks stay in the 1x browser.)
+ * @param {string} origin
+ */
+async function galleryMemoryAtPhoneDensity(origin) {
+  const density = devices['Pixel 7'].deviceScaleFactor;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...ARGS, `--force-device-scale-factor=${density}`] });
+  try {
+    const { page, cdp } = await openDashboard(browser, origin);
+    await throttle(cdp, 4);
+    await page.getByRole('button', { name: /Photo gallery/ }).first().tap();
+    await scrollGalleryToEnd(page);
+    return await decodedPictureMemory(cdp);
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
  * @param {string} origin
  * @returns {Promise<Record<string, number | number[]>>}
  */
 export async function runFlows(origin) {
+  const galleryMemory = await galleryMemoryAtPhoneDensity(origin);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ARGS });
   try {
-    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block', reducedMotion: 'reduce' });
-    await context.route(/^https?:\/\/(?!localhost[:/])/, (route) => route.fulfill({ status: 204, body: '' }));
-    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'));
-    await context.addInitScript(() => {
-      const target = /** @type {{__deviceSettings?: Record<string, unknown>}} */ (/** @type {unknown} */ (window));
-      target.__deviceSettings = { ...target.__deviceSettings, adInterstitialFill: false };
-    });
-    await context.addInitScript(OBSERVE_LONG_TASKS);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const bytes = await countBytes(cdp);
-
-    await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
-    await page.getByRole('button', { name: /Photo gallery/ }).first().waitFor();
-    await page.waitForTimeout(1500);
+    const { page, cdp, bytes } = await openDashboard(browser, origin);
     await throttle(cdp, 4);
 
-    // Gallery: tap to the first six cells painted, then bytes and decoded memory at its end.
+    // Gallery: tap to the first six cells painted, then the bytes to its end.
     bytes.start();
     await armTapToPaint(page, `${GALLERY_CELLS} img`, 6);
     await page.getByRole('button', { name: /Photo gallery/ }).first().tap();
     const galleryTapMs = await tapToPaint(page);
-    const cells = page.locator(GALLERY_CELLS);
-    await until(page, async () => (await cells.count()) === 26);
-    for (let index = 0; index < 26; index += 2) await cells.nth(index).scrollIntoViewIfNeeded();
-    await cells.nth(25).scrollIntoViewIfNeeded();
-    await until(page, () => allLoaded(page, `${GALLERY_CELLS} img`));
-    await page.waitForTimeout(1000);
+    await scrollGalleryToEnd(page);
     const galleryBytes = bytes.read();
-    const galleryMemory = await decodedPictureMemory(cdp);
+    const cells = page.locator(GALLERY_CELLS);
 
     // Viewer: ten swipes.
     await cells.nth(0).scrollIntoViewIfNeeded();
