@@ -49,8 +49,8 @@ test('the dashboard is drawn from the page itself and the app takes it over as i
   await expect
     .poll(() => pictures.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)))
     .toBe(true);
-  // The code is asked for only once the page with its pictures has loaded.
-  expect(code.requested()).toBe(true);
+  // The code is asked for only once the page with its pictures has loaded and been drawn.
+  await expect.poll(() => code.requested()).toBe(true);
   await page.evaluate(() => {
     (window as unknown as { drawn: Element[] }).drawn = [...document.querySelectorAll('#root main, #root img')];
   });
