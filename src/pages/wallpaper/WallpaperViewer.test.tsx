@@ -144,6 +144,30 @@ describe('WallpaperViewer', () => {
     expect(screen.queryByText('Wallpaper set')).toBeNull();
   });
 
+  it.each([
+    [true, 'only turns'],
+    [false, 'turns and its arc grows and shrinks'],
+  ])('with reduced motion %s, the progress ring over the pictures %s while the crop runs', async (reduced) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: reduced && query === '(prefers-reduced-motion: reduce)',
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    try {
+      let release: () => void = () => {};
+      open(0, (fake) => (fake.fakes.imageCropper.gate = new Promise((resolve) => (release = resolve))));
+      await userEvent.click(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'Crop and set as wallpaper' }));
+      const ring = await screen.findByRole('progressbar', { name: 'Working on the wallpaper' });
+      expect(ring.querySelector('.MuiCircularProgress-circleDisableShrink') !== null).toBe(reduced);
+      await act(async () => release());
+      expect(await screen.findByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('leaves crop mode with the close button without writing a file', async () => {
     const { fake } = open(5);
     await userEvent.click(await screen.findByRole('button', { name: 'SET AS WALLPAPER' }));

@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { usePrefersReducedMotion } from '../../app/theme/mui-theme';
 import { memo, startTransition, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
@@ -142,10 +143,13 @@ function WallpaperFlowLayer({
     locationDialogs.prepare();
   }, [cropping, locationDialogs]);
   const cropMode = useCropModeKept(state);
+  // With reduced motion the ring only turns: its growing and shrinking arc is motion too, and
+  // repaints the page in every frame while the crop runs.
+  const reducedMotion = usePrefersReducedMotion();
   const progress =
     state instanceof WallpaperProcessing ? (
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-        <CircularProgress size={40} thickness={4.4} aria-label="Working on the wallpaper" />
+        <CircularProgress disableShrink={reducedMotion} size={40} thickness={4.4} aria-label="Working on the wallpaper" />
       </Box>
     ) : null;
   return (
