@@ -1,12 +1,12 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { usePrefersReducedMotion } from '../../app/theme/mui-theme';
 import { memo, startTransition, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
 import { prefetchDialogFrame, useNavigator } from '../../core/navigation/Navigator';
 import { LookupScope, provide, useLookup } from '../../core/state/lookup';
 import { prefetchSnackBarView, useSnackBars } from '../../app/shell/snack-bars';
+import { usePrefersReducedMotion } from '../../app/theme/mui-theme';
 import type { CropController } from './crop-controller';
 import { CropAndSetButton, CropCloseButton } from './CropButtons';
 import { useDeviceOs } from './device-os';
