@@ -162,9 +162,9 @@ function WallpaperFlowLayer({
   );
 }
 
-// Hidden by style alone, so leaving crop mode redraws nothing inside it; content-visibility also
-// spares the page the styles and layout of what it hides.
-const hiddenLayerStyle: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+// Hidden by style alone, so leaving crop mode redraws nothing inside it. Its layout stays as it is
+// (no content-visibility): the crop view would see its box shrink and draw itself again.
+const hiddenLayerStyle: CSSProperties = { visibility: 'hidden' };
 
 const CropModeLayer = memo(function CropModeLayer({
   cropMode,
