@@ -94,11 +94,10 @@ function AppFrame({ config, navigatorKey }: { config: AppConfig; navigatorKey: N
   const { locale, localization } = useSupportedLocale();
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const reducedMotion = usePrefersReducedMotion();
-  const theme = useMemo(() => {
-    const base = toMuiTheme(config.theme, reducedMotion);
-    // Building a theme again is costly, and the first screen waits for it: only when it differs.
-    return base.direction === direction && !localization ? base : createTheme(base, { direction }, localization ?? {});
-  }, [config.theme, reducedMotion, direction, localization]);
+  const theme = useMemo(
+    () => createTheme(toMuiTheme(config.theme, reducedMotion), { direction }, localization ?? {}),
+    [config.theme, reducedMotion, direction, localization],
+  );
 
   useEffect(() => {
     document.title = config.appName;

@@ -1,6 +1,6 @@
 import { createTheme, getContrastRatio, ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { testAppConfig } from '../root/shell-test-harness';
 import { toMuiTheme } from '../theme/mui-theme';
 import { actionColourOn } from './snack-bar-view';
@@ -41,19 +41,6 @@ describe('SnackBarMessenger', () => {
     act(() => messenger.show('Wallpaper set', { tone: 'success' }));
     rerender(<SnackBarScope messenger={messenger} />);
     expect(screen.getByText('Wallpaper set')).toBeInTheDocument();
-  });
-
-  it('measures the banner area only while a snack bar shows', () => {
-    const messenger = new SnackBarMessenger();
-    const banner = document.createElement('div');
-    document.body.append(banner);
-    const measured = vi.spyOn(banner, 'getBoundingClientRect');
-    render(<SnackBarScope messenger={messenger} />);
-    act(() => void messenger.anchorTo(banner));
-    expect(measured).not.toHaveBeenCalled();
-    act(() => messenger.show('Wallpaper set'));
-    expect(measured).toHaveBeenCalled();
-    banner.remove();
   });
 });
 

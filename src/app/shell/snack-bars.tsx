@@ -141,18 +141,12 @@ export function prefetchSnackBarView(): Promise<void> {
 
 function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   const { current, anchor } = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
-  // Nothing is measured while no snack bar shows: a page that names its banner area on mount
-  // would otherwise force a layout in the middle of its commit.
-  if (!current) return null;
-  return <SnackBarArea messenger={messenger} entry={current} anchor={anchor} />;
-}
-
-function SnackBarArea({ messenger, entry, anchor }: { messenger: SnackBarMessenger; entry: SnackBarEntry; anchor: HTMLElement | undefined }) {
   const bottom = useHeightAbove(anchor);
+  if (!current) return null;
   return (
     <Box data-snack-bar-area="" sx={{ position: 'fixed', left: 0, right: 0, bottom: `${bottom}px`, height: 0, zIndex: 'snackbar' }}>
       <Suspense fallback={null}>
-        <SnackBarView key={entry.id} entry={entry} onDismissed={() => messenger.dismiss(entry.id)} />
+        <SnackBarView key={current.id} entry={current} onDismissed={() => messenger.dismiss(current.id)} />
       </Suspense>
     </Box>
   );
