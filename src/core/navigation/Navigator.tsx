@@ -17,6 +17,7 @@ import { lazyScreen } from './lazy-screen';
 import { browserHistory, HistoryBridge, type HistoryPort } from './history-bridge';
 import type { BackGuard, NavigatorController } from './navigator-controller';
 import { DialogRoute, type AppRoute } from './routes';
+import { objectKeys } from '../object-keys';
 
 interface RouteScope {
   readonly route: AppRoute;
@@ -36,16 +37,7 @@ const RouteContext = createContext<RouteScope | null>(null);
 const RouteFailureContext = createContext<RouteFailureHandler | undefined>(undefined);
 
 // Stable React keys for routes, which carry no id of their own.
-const routeKeys = new WeakMap<AppRoute, number>();
-let nextRouteKey = 0;
-function keyOf(route: AppRoute): number {
-  let key = routeKeys.get(route);
-  if (key === undefined) {
-    key = ++nextRouteKey;
-    routeKeys.set(route, key);
-  }
-  return key;
-}
+const keyOf = objectKeys<AppRoute>();
 
 export interface NavigatorProps {
   readonly controller: NavigatorController;

@@ -11,17 +11,12 @@ import {
   DASHBOARD_COLUMN_COUNT,
 } from './dashboard-grid-layout';
 import { GalleryDashboardTileView, LinkTileView, type TilePixelSize } from './DashboardTiles';
+import { objectKeys } from '../../core/object-keys';
 
 // A grid gets fresh state only when it is handed another list object.
-const listKeys = new WeakMap<readonly DashboardCard[], number>();
-let nextListKey = 0;
+const listKey = objectKeys<readonly DashboardCard[]>();
 export function gridKeyOf(tiles: readonly DashboardCard[]): string {
-  let key = listKeys.get(tiles);
-  if (key === undefined) {
-    key = ++nextListKey;
-    listKeys.set(tiles, key);
-  }
-  return `dashboard-grid-${key}`;
+  return `dashboard-grid-${listKey(tiles)}`;
 }
 
 /** The dashboard's list content: the tile grid, keyed by its tile list. */

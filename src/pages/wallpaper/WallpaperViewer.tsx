@@ -19,6 +19,7 @@ import { createWallpaperPageCubit, WallpaperPageCubit } from './wallpaper-page-c
 import { WallpaperCropping, WallpaperProcessing, type WallpaperPageState } from './wallpaper-page-state';
 import { createWallpaperSetCubit, WallpaperSetCubit } from './wallpaper-set-cubit';
 import { WallpaperViewerState } from './wallpaper-viewer-state';
+import { objectKeys } from '../../core/object-keys';
 
 export interface WallpaperViewerProps {
   readonly pictures: readonly GalleryImage[];
@@ -228,17 +229,8 @@ function useCropModeKept(state: WallpaperPageState): WallpaperCropping | undefin
   return state instanceof WallpaperCropping ? state : kept;
 }
 
-const cropModeKeys = new WeakMap<WallpaperCropping, number>();
-let lastCropModeKey = 0;
 /** A new crop mode, also for the same picture, is built afresh. */
-function cropModeKey(state: WallpaperCropping): number {
-  let key = cropModeKeys.get(state);
-  if (key === undefined) {
-    key = ++lastCropModeKey;
-    cropModeKeys.set(state, key);
-  }
-  return key;
-}
+const cropModeKey = objectKeys<WallpaperCropping>();
 
 /** Runs `task` once the page has been idle a moment (what follows the flow's step comes first); the returned function cancels it. */
 function whenIdle(task: () => void): () => void {
