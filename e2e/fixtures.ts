@@ -66,6 +66,35 @@ export async function swipeToNext(page: Page): Promise<void> {
 /** The full-screen picture viewer. */
 export const viewerOf = (page: Page) => page.getByRole('dialog', { name: 'Wallpaper viewer' });
 
+/** The gallery's page. */
+export const galleryOf = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
+
+/** A file the recording share sheet was given: its name, size and SHA-256 digest in hex. */
+export interface SharedFile {
+  readonly name: string;
+  readonly bytes: number;
+  readonly sha256: string;
+}
+
+/** Replaces the device's share sheet with one that records the files it is given; the result reads them. */
+export async function recordShares(page: Page): Promise<() => Promise<SharedFile[]>> {
+  await page.addInitScript(() => {
+    const shared: SharedFile[] = [];
+    const digest = async (bytes: ArrayBuffer) =>
+      [...new Uint8Array(await crypto.subtle.digest('SHA-256', bytes))].map((b) => b.toString(16).padStart(2, '0')).join('');
+    Object.assign(window, { __shared: shared });
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: async (data: { files?: File[] }) => {
+        for (const file of data.files ?? []) {
+          shared.push({ name: file.name, bytes: file.size, sha256: await digest(await file.arrayBuffer()) });
+        }
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __shared: SharedFile[] }).__shared);
+}
+
 /** An element's box on the page; fails when it is not laid out. */
 export async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();

@@ -2,7 +2,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, openGallery, test, viewerOf } from './fixtures';
+import { expect, galleryOf, openGallery, recordShares, test, viewerOf } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -10,7 +10,6 @@ const PICTURE_3 = '19e0a8678090fd60baf0f0dd09da2b7f';
 const PICTURE_3_FILE = 'file_1690778539932.jpg';
 
 const dashboardOf = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
-const galleryOf = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
 const shownPicture = (page: Page) => viewerOf(page).locator('.pswp__item[aria-hidden="false"] img.pswp__img');
 const allLoaded = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((images) =>
@@ -59,19 +58,8 @@ test('after a first visit the app starts offline and every screen works, its pic
   await expect(viewerOf(page).getByRole('alert').filter({ hasText: 'This picture cannot be loaded.' })).toBeVisible();
 });
 
-type SharedFile = { readonly name: string; readonly bytes: number };
-
 test('a picture shown once can be viewed, cropped and shared offline', async ({ page, consoleLines: _ }) => {
-  await page.addInitScript(() => {
-    const shared: SharedFile[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.assign(navigator, {
-      canShare: () => true,
-      share: async (data: { files?: File[] }) => {
-        for (const file of data.files ?? []) shared.push({ name: file.name, bytes: file.size });
-      },
-    });
-  });
+  const shared = await recordShares(page);
   await firstVisit(page);
   await openGallery(page);
   await galleryOf(page).getByRole('img', { name: PICTURE_3 }).click();
@@ -88,7 +76,6 @@ test('a picture shown once can be viewed, cropped and shared offline', async ({ 
   await expect(page.getByText('Wallpaper set')).toBeVisible();
 
   await viewerOf(page).getByRole('button', { name: 'Share' }).click();
-  const shared = () => page.evaluate(() => (window as unknown as { __shared: SharedFile[] }).__shared);
   await expect.poll(async () => (await shared()).map((file) => file.name)).toEqual([PICTURE_3_FILE]);
   expect((await shared())[0]?.bytes).toBeGreaterThan(50_000);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, GALLERY_ROUTE, galleryTile, openGallery, test, viewerOf } from './fixtures';
+import { expect, GALLERY_ROUTE, galleryOf, galleryTile, openGallery, recordShares, test, viewerOf } from './fixtures';
 
 const dashboardOf = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
-const galleryOf = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
 
 /** Two clicks in one task, as assistive tools and scripts send them. */
 const clickTwiceInOneTask = (control: Locator) =>
@@ -42,23 +41,13 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
 }
 
 test('two clicks in one task on "Share" run one share flow', async ({ page, consoleLines: _ }) => {
-  await page.addInitScript(() => {
-    const shared: string[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.assign(navigator, {
-      canShare: () => true,
-      share: async (data: { files?: File[] }) => {
-        for (const file of data.files ?? []) shared.push(file.name);
-      },
-    });
-  });
+  const shared = await recordShares(page);
   await openGallery(page);
   await galleryOf(page).locator('[data-hero-tag="0"]').click();
   const share = viewerOf(page).getByRole('button', { name: 'Share' });
   await expect(share).toBeVisible();
 
   await clickTwiceInOneTask(share);
-  const shared = () => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
   await expect.poll(async () => (await shared()).length).toBe(1);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
   await page.waitForTimeout(500);

@@ -1,7 +1,7 @@
+import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, openGallery, swipeToNext, test, viewerOf } from './fixtures';
+import { expect, galleryOf, openGallery, recordShares, swipeToNext, test, viewerOf } from './fixtures';
 
-const galleryOf = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
 const titleOf = (page: Page) => viewerOf(page).getByRole('heading', { level: 1 });
 
 async function openPicture(page: Page, index: number): Promise<void> {
@@ -104,35 +104,18 @@ test('a picture that cannot load shows the error icon and a readable text in the
   }
 });
 
-type SharedFile = { readonly name: string; readonly sha256: string };
-
 test('after a swipe to the fourth picture, "Share" shares that picture\'s file as shipped', async ({ page, consoleLines: _ }) => {
   // The share sheet records what it was given: each file's name and a digest of its bytes.
-  await page.addInitScript(() => {
-    const shared: SharedFile[] = [];
-    const digest = async (bytes: ArrayBuffer) =>
-      [...new Uint8Array(await crypto.subtle.digest('SHA-256', bytes))].map((b) => b.toString(16).padStart(2, '0')).join('');
-    Object.assign(window, { __shared: shared, __digest: digest });
-    Object.assign(navigator, {
-      canShare: () => true,
-      share: async (data: { files?: File[] }) => {
-        for (const file of data.files ?? []) shared.push({ name: file.name, sha256: await digest(await file.arrayBuffer()) });
-      },
-    });
-  });
-  type Recorder = { __shared: SharedFile[]; __digest: (bytes: ArrayBuffer) => Promise<string> };
+  const shared = await recordShares(page);
   await openPicture(page, 2);
   await swipeToNext(page);
   await expect(titleOf(page)).toHaveText('19e0a8678090fd60baf0f0dd09da2b7f');
   await viewerOf(page).getByRole('button', { name: 'Share' }).click();
 
-  const shared = () => page.evaluate(() => (window as unknown as Recorder).__shared);
   await expect.poll(async () => (await shared()).length).toBe(1);
-  const shipped = await page.evaluate(async () => {
-    const response = await fetch('/downloaded_assets/photogallery_1690173970_245d5384b2/file_1690778539932.jpg');
-    return (window as unknown as Recorder).__digest(await response.arrayBuffer());
-  });
-  expect(await shared()).toEqual([{ name: 'file_1690778539932.jpg', sha256: shipped }]);
+  const response = await page.request.get('/downloaded_assets/photogallery_1690173970_245d5384b2/file_1690778539932.jpg');
+  const shipped = createHash('sha256').update(await response.body()).digest('hex');
+  expect((await shared()).map(({ name, sha256 }) => ({ name, sha256 }))).toEqual([{ name: 'file_1690778539932.jpg', sha256: shipped }]);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeHidden();
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openGallery, swipeToNext, test, viewerOf } from './fixtures';
+import { expect, galleryOf, openGallery, swipeToNext, test, viewerOf } from './fixtures';
 
 // Pictures 3 and 4 of the gallery, by name.
 const PICTURE_3 = '19e0a8678090fd60baf0f0dd09da2b7f';
@@ -7,6 +7,13 @@ const PICTURE_4 = '09f6138a425d0fde9e8bb157e7ced823';
 
 
 const titleOf = (page: Page) => viewerOf(page).getByRole('heading', { level: 1 });
+
+/** Opens the gallery's third picture in the viewer. */
+async function openThirdPicture(page: Page) {
+  await openGallery(page);
+  await galleryOf(page).getByRole('img', { name: PICTURE_3 }).click();
+  return viewerOf(page);
+}
 
 /** The home-screen wallpaper the simulated device stored: its type and pixel size. */
 function storedHomeWallpaper(page: Page) {
@@ -61,10 +68,7 @@ async function holdPictureLoads(page: Page) {
 }
 
 test('the viewer swipes to the next picture, crops it and sets it as the home screen', async ({ page, consoleLines: _ }) => {
-  await openGallery(page);
-  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
-
-  const viewer = viewerOf(page);
+  const viewer = await openThirdPicture(page);
   await expect(titleOf(page)).toHaveText(PICTURE_3);
   const pager = viewer.locator('.pswp.wallpaper-pager');
   await expect(pager).toHaveCount(1);
@@ -103,7 +107,7 @@ test('the viewer swipes to the next picture, crops it and sets it as the home sc
   expect(fromPicture4).toBeLessThan((await distanceFromStoredWallpaper(page, picture3Url)) / 2);
 
   await page.goBack();
-  await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
+  await expect(galleryOf(page)).toBeVisible();
   await expect(page.locator('.pswp')).toHaveCount(0);
 });
 
@@ -111,9 +115,7 @@ test('a tap toggles the overlay, the zoom button covers the screen, a pinch belo
   page,
   consoleLines: _,
 }) => {
-  await openGallery(page);
-  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
-  const viewer = viewerOf(page);
+  const viewer = await openThirdPicture(page);
   const zoomButton = viewer.getByRole('button', { name: 'Zoom' });
   const shown = viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img');
   await expect(shown).toHaveAttribute('alt', PICTURE_3);
@@ -164,9 +166,7 @@ test('a crop that cannot be stored returns to the pictures with the error messag
       return put.call(this, value, key);
     };
   });
-  await openGallery(page);
-  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
-  const viewer = viewerOf(page);
+  const viewer = await openThirdPicture(page);
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
 
@@ -201,9 +201,7 @@ test('the location dialog shows only once the crop is stored, and crop mode leav
       return held as unknown as IDBRequest<IDBValidKey>;
     };
   });
-  await openGallery(page);
-  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
-  const viewer = viewerOf(page);
+  const viewer = await openThirdPicture(page);
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const cropButton = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
   await expect(cropButton).toBeVisible();
@@ -232,9 +230,7 @@ test('the location dialog shows only once the crop is stored, and crop mode leav
 });
 
 test('crop mode is laid over the pager, which stays the same while the picture is cropped and set', async ({ page, consoleLines: _ }) => {
-  await openGallery(page);
-  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
-  const viewer = viewerOf(page);
+  const viewer = await openThirdPicture(page);
   const pager = viewer.locator('.pswp.wallpaper-pager');
   await expect(pager).toHaveCount(1);
   await pager.evaluate((element) => element.setAttribute('data-first-pager', ''));
@@ -254,9 +250,7 @@ test('crop mode is laid over the pager, which stays the same while the picture i
 
 test('the pager and the buttons stay usable under the progress indicator', async ({ page, consoleLines: _ }) => {
   const release = await holdPictureLoads(page);
-  await openGallery(page);
-  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
-  const viewer = viewerOf(page);
+  const viewer = await openThirdPicture(page);
   const shown = viewer.locator('.pswp__item[aria-hidden="false"] img.pswp__img');
   await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -282,9 +276,7 @@ test('bytes that are not a picture open no crop editor and show the error messag
       ? route.fulfill({ status: 200, contentType: 'application/octet-stream', body: 'these bytes are not a picture' })
       : route.fallback(),
   );
-  await openGallery(page);
-  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
-  const viewer = viewerOf(page);
+  const viewer = await openThirdPicture(page);
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByText('An error has occurred while trying to set wallpaper.')).toBeVisible();
   await expect(viewer.getByRole('button', { name: 'Crop and set as wallpaper' })).toHaveCount(0);
@@ -294,9 +286,7 @@ test('bytes that are not a picture open no crop editor and show the error messag
 });
 
 test('a double click on a location closes the dialog and nothing else', async ({ page, consoleLines: _ }) => {
-  await openGallery(page);
-  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
-  const viewer = viewerOf(page);
+  const viewer = await openThirdPicture(page);
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Both' }).dblclick();
@@ -307,9 +297,7 @@ test('a double click on a location closes the dialog and nothing else', async ({
 });
 
 test('turning the phone in crop mode gives the frame, and the wallpaper, the new screen shape', async ({ page, consoleLines: _ }) => {
-  await openGallery(page);
-  await page.getByRole('main', { name: 'Gallery page' }).getByRole('img', { name: PICTURE_3 }).click();
-  const viewer = viewerOf(page);
+  const viewer = await openThirdPicture(page);
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const cropButton = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
   await expect(cropButton).toBeVisible();
