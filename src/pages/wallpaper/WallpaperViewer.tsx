@@ -19,6 +19,7 @@ import { createWallpaperPageCubit, WallpaperPageCubit } from './wallpaper-page-c
 import { WallpaperCropping, WallpaperProcessing, type WallpaperPageState } from './wallpaper-page-state';
 import { createWallpaperSetCubit, WallpaperSetCubit } from './wallpaper-set-cubit';
 import { WallpaperViewerState } from './wallpaper-viewer-state';
+import { whenIdle } from '../../core/idle-loads';
 import { objectKeys } from '../../core/object-keys';
 
 export interface WallpaperViewerProps {
@@ -224,7 +225,7 @@ function useCropModeKept(state: WallpaperPageState): WallpaperCropping | undefin
   const settled = !(state instanceof WallpaperCropping) && !(state instanceof WallpaperProcessing);
   useEffect(() => {
     if (!settled || kept === undefined) return;
-    return whenIdle(() => startTransition(() => setKept(undefined)));
+    return afterAnIdleMoment(() => startTransition(() => setKept(undefined)));
   }, [settled, kept]);
   return state instanceof WallpaperCropping ? state : kept;
 }
@@ -233,14 +234,13 @@ function useCropModeKept(state: WallpaperPageState): WallpaperCropping | undefin
 const cropModeKey = objectKeys<WallpaperCropping>();
 
 /** Runs `task` once the page has been idle a moment (what follows the flow's step comes first); the returned function cancels it. */
-function whenIdle(task: () => void): () => void {
-  let idle: number | undefined;
+function afterAnIdleMoment(task: () => void): () => void {
+  let cancelIdle = () => {};
   const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(task, { timeout: 1000 });
-    else task();
+    cancelIdle = whenIdle(task, 1000);
   }, 250);
   return () => {
     clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
+    cancelIdle();
   };
 }
