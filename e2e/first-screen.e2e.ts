@@ -52,7 +52,13 @@ test('the dashboard is drawn from the page itself and the app takes it over as i
   // The code is asked for only once the page with its pictures has loaded and been drawn.
   await expect.poll(() => code.requested()).toBe(true);
   await page.evaluate(() => {
-    (window as unknown as { drawn: Element[] }).drawn = [...document.querySelectorAll('#root main, #root img')];
+    const target = window as unknown as { drawn: Element[]; tileChanges: string[] };
+    target.drawn = [...document.querySelectorAll('#root main, #root img')];
+    // Taking over a tile should not have to draw it again.
+    target.tileChanges = [];
+    new MutationObserver((records) => {
+      for (const record of records) target.tileChanges.push(`${(record.target as Element).tagName} ${record.attributeName}`);
+    }).observe(document.querySelector('[data-testid="dashboard-grid"]') ?? document, { attributes: true, subtree: true });
   });
 
   code.release();
@@ -63,6 +69,7 @@ test('the dashboard is drawn from the page itself and the app takes it over as i
     await page.evaluate(() => (window as unknown as { drawn: Element[] }).drawn.every((element) => element.isConnected)),
   ).toBe(true);
   await expect(dashboard.getByRole('progressbar', { name: 'Loading ad' })).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { tileChanges: string[] }).tileChanges.filter((change) => change.startsWith('IMG')))).toEqual([]);
   expect(await layoutShifts(page)).toEqual([]);
   // No code or style sheet is asked for before the first screen has reached the display.
   const order = await page.evaluate(() => {

@@ -141,8 +141,12 @@ export function prefetchSnackBarView(): Promise<void> {
 
 function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   const { current, anchor } = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
+  // Measured only while one shows: the measure is a layout, which the app's start need not pay.
+  return current ? <ShownSnackBar messenger={messenger} entry={current} anchor={anchor} /> : null;
+}
+
+function ShownSnackBar({ messenger, entry: current, anchor }: { messenger: SnackBarMessenger; entry: SnackBarEntry; anchor: HTMLElement | undefined }) {
   const bottom = useHeightAbove(anchor);
-  if (!current) return null;
   return (
     <Box data-snack-bar-area="" sx={{ position: 'fixed', left: 0, right: 0, bottom: `${bottom}px`, height: 0, zIndex: 'snackbar' }}>
       <Suspense fallback={null}>

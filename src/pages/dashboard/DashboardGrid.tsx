@@ -1,16 +1,14 @@
 import { Box } from '@mui/material';
-import { memo, useRef, useState, type RefObject } from 'react';
-import { useElementSize } from '../../app/shell/use-element-size';
+import { memo, useState } from 'react';
 import type { DashboardCard, TileCellSize } from '../../app/config/dashboard-cards';
 import { NativeAdCardSlot, type NativeAdFailedNotification } from '../../services/ads/native-ad-slot';
 import {
   cellLayoutFor,
-  cellPixelSize,
   createDashboardGridState,
   dashboardGridStateWithout,
   DASHBOARD_COLUMN_COUNT,
 } from './dashboard-grid-layout';
-import { GalleryDashboardTileView, LinkTileView, type TilePixelSize } from './DashboardTiles';
+import { GalleryDashboardTileView, LinkTileView } from './DashboardTiles';
 import { objectKeys } from '../../core/object-keys';
 
 // A grid gets fresh state only when it is handed another list object.
@@ -30,12 +28,6 @@ export const DashboardContent = memo(function DashboardContent({
   return <DashboardGrid key={gridKeyOf(tiles)} tiles={tiles} columnCount={columnCount} />;
 });
 
-/** The width of one column, measured from the grid's box; undefined until it has a width. */
-function useColumnWidth(ref: RefObject<HTMLElement | null>, columnCount: number): number | undefined {
-  const { width } = useElementSize(ref);
-  return width > 0 ? width / columnCount : undefined;
-}
-
 /**
  * Two columns without spacing; each tile covers its span of columns and is its cell height in
  * column widths tall. Tiles are placed in list order, each at the first free place its span fits,
@@ -43,8 +35,6 @@ function useColumnWidth(ref: RefObject<HTMLElement | null>, columnCount: number)
  */
 export function DashboardGrid({ tiles, columnCount }: { tiles: readonly DashboardCard[]; columnCount: number }) {
   const [state, setState] = useState(() => createDashboardGridState(tiles));
-  const ref = useRef<HTMLDivElement>(null);
-  const columnWidth = useColumnWidth(ref, columnCount);
   const cellKeys = cellKeysOf(state.tiles);
 
   const onNativeAdFailed = (notification: NativeAdFailedNotification): boolean => {
@@ -54,7 +44,6 @@ export function DashboardGrid({ tiles, columnCount }: { tiles: readonly Dashboar
 
   return (
     <Box
-      ref={ref}
       data-testid="dashboard-grid"
       sx={{ display: 'grid', gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`, gap: 0, gridAutoFlow: 'row' }}
     >
@@ -64,7 +53,6 @@ export function DashboardGrid({ tiles, columnCount }: { tiles: readonly Dashboar
           tile={tile}
           size={state.sizes[index] ?? tile.size}
           columnCount={columnCount}
-          columnWidth={columnWidth}
           onNativeAdFailed={onNativeAdFailed}
         />
       ))}
@@ -86,11 +74,10 @@ interface DashboardGridCellProps {
   readonly tile: DashboardCard;
   readonly size: TileCellSize;
   readonly columnCount: number;
-  readonly columnWidth: number | undefined;
   readonly onNativeAdFailed: (notification: NativeAdFailedNotification) => boolean;
 }
 
-function DashboardGridCell({ tile, size, columnCount, columnWidth, onNativeAdFailed }: DashboardGridCellProps) {
+function DashboardGridCell({ tile, size, columnCount, onNativeAdFailed }: DashboardGridCellProps) {
   const layout = cellLayoutFor(size, columnCount);
   return (
     <Box
@@ -103,21 +90,20 @@ function DashboardGridCell({ tile, size, columnCount, columnWidth, onNativeAdFai
         minWidth: 0,
       }}
     >
-      {buildCard(tile, cellPixelSize(layout, columnWidth), onNativeAdFailed)}
+      {buildCard(tile, onNativeAdFailed)}
     </Box>
   );
 }
 
 function buildCard(
   tile: DashboardCard,
-  pixelSize: TilePixelSize,
   onNativeAdFailed: (notification: NativeAdFailedNotification) => boolean,
 ) {
   switch (tile.kind) {
     case 'galleryTile':
-      return <GalleryDashboardTileView tile={tile} pixelSize={pixelSize} />;
+      return <GalleryDashboardTileView tile={tile} />;
     case 'link':
-      return <LinkTileView tile={tile} pixelSize={pixelSize} />;
+      return <LinkTileView tile={tile} />;
     case 'nativeAd':
       return <NativeAdCardSlot card={tile} onAdFailed={onNativeAdFailed} />;
   }

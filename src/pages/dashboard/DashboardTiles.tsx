@@ -18,9 +18,6 @@ const LABEL_GAP = 2.5;
 const COUNT_TEXT_INSET = 15;
 const FALLBACK_FONTS = '"Roboto", "Helvetica", "Arial", sans-serif';
 
-/** The tile's size in CSS pixels once the grid knows its column width. */
-export type TilePixelSize = { readonly width: number; readonly height: number } | undefined;
-
 /** Opens the tile's page through the navigation service, so an interstitial may come first; not awaited. */
 export function onPageTileTap(tile: PageTile, navigator: NavigatorController, context?: object): void {
   void NavigationService.instance.navigate(context, tile.page, navigator);
@@ -53,15 +50,12 @@ function tileImageUrl(image: string): string | undefined {
 export interface DashboardTileViewProps {
   readonly tile: DashboardTile;
   readonly onTap?: () => void;
-  readonly pixelSize: TilePixelSize;
 }
 
 /** A picture filling a rounded card, the label at its bottom; the whole card is the tap target. */
-export function DashboardTileView({ tile, onTap = tile.onTap, pixelSize }: DashboardTileViewProps) {
+export function DashboardTileView({ tile, onTap = tile.onTap }: DashboardTileViewProps) {
   const { margin, shape } = tile;
   const src = tileImageUrl(tile.image);
-  const imageWidth = pixelSize && Math.max(0, Math.round(pixelSize.width - margin.left - margin.right));
-  const imageHeight = pixelSize && Math.max(0, Math.round(pixelSize.height - margin.top - margin.bottom));
   return (
     <Box
       data-tile-key={tile.key}
@@ -74,7 +68,6 @@ export function DashboardTileView({ tile, onTap = tile.onTap, pixelSize }: Dashb
               src={src}
               alt=""
               decoding="async"
-              {...(imageWidth === undefined ? {} : { width: imageWidth, height: imageHeight })}
               style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' }}
             />
           </ShippedPicture>
@@ -101,22 +94,22 @@ export function DashboardTileView({ tile, onTap = tile.onTap, pixelSize }: Dashb
   );
 }
 
-export function PageTileView({ tile, pixelSize }: { tile: PageTile; pixelSize: TilePixelSize }) {
+export function PageTileView({ tile }: { tile: PageTile }) {
   const navigator = useNavigator();
   const context = useUiContext();
-  return <DashboardTileView tile={tile} pixelSize={pixelSize} onTap={() => onPageTileTap(tile, navigator, context)} />;
+  return <DashboardTileView tile={tile} onTap={() => onPageTileTap(tile, navigator, context)} />;
 }
 
-export function LinkTileView({ tile, pixelSize }: { tile: LinkTile; pixelSize: TilePixelSize }) {
-  return <DashboardTileView tile={tile} pixelSize={pixelSize} onTap={() => onLinkTileTap(tile)} />;
+export function LinkTileView({ tile }: { tile: LinkTile }) {
+  return <DashboardTileView tile={tile} onTap={() => onLinkTileTap(tile)} />;
 }
 
 /** The gallery's page tile with the number of its pictures over the top-left corner. */
-export function GalleryDashboardTileView({ tile, pixelSize }: { tile: GalleryDashboardTile; pixelSize: TilePixelSize }) {
+export function GalleryDashboardTileView({ tile }: { tile: GalleryDashboardTile }) {
   const { padding } = tile;
   return (
     <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <PageTileView tile={tile.tile} pixelSize={pixelSize} />
+      <PageTileView tile={tile.tile} />
       <Box
         component="span"
         sx={{

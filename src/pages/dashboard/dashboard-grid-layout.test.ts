@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { TileCellSize } from '../../app/config/dashboard-cards';
 import {
   cellLayoutFor,
-  cellPixelSize,
   createDashboardGridState,
   dashboardGridStateWithout,
 } from './dashboard-grid-layout';
@@ -25,19 +24,9 @@ describe('cellLayoutFor', () => {
   it('lays the shipped tiles out as a full-width gallery, two squares, and a full-width ad card', () => {
     const tiles = resolveDashboardTiles(shippedDashboard(), shippedApp);
     const layouts = createDashboardGridState(tiles).sizes.map((size) => cellLayoutFor(size, 2));
-    expect(layouts.map((layout) => layout.aspectRatio)).toEqual(['2 / 1', '1 / 1', '1 / 1', '2 / 1']);
-    // On a 412-pixel-wide phone: a 412 x 206 gallery tile and 206-pixel squares.
-    expect(layouts.map((layout) => cellPixelSize(layout, 206))).toEqual([
-      { width: 412, height: 206 },
-      { width: 206, height: 206 },
-      { width: 206, height: 206 },
-      { width: 412, height: 206 },
+    expect(layouts.map((layout) => [layout.gridColumn, layout.aspectRatio])).toEqual([
+      ['span 2', '2 / 1'], ['span 1', '1 / 1'], ['span 1', '1 / 1'], ['span 2', '2 / 1'],
     ]);
-  });
-
-  it('has no pixel size before the grid is measured', () => {
-    expect(cellPixelSize(cellLayoutFor(new TileCellSize(1, 1), 2), undefined)).toBeUndefined();
-    expect(cellPixelSize(cellLayoutFor(new TileCellSize(1, 1), 2), 0)).toBeUndefined();
   });
 });
 

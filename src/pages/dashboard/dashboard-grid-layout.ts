@@ -38,9 +38,3 @@ export function cellLayoutFor(size: TileCellSize, columnCount: number): GridCell
   const cellHeight = Number.isFinite(size.cellHeight) && size.cellHeight > 0 ? size.cellHeight : 1;
   return { columnSpan, cellHeight, gridColumn: `span ${columnSpan}`, aspectRatio: `${columnSpan} / ${cellHeight}` };
 }
-
-/** The cell's size in CSS pixels for a column width; undefined until the grid has been measured. */
-export function cellPixelSize(layout: GridCellLayout, columnWidth: number | undefined): { width: number; height: number } | undefined {
-  if (columnWidth === undefined || !(columnWidth > 0)) return undefined;
-  return { width: Math.round(layout.columnSpan * columnWidth), height: Math.round(layout.cellHeight * columnWidth) };
-}
