@@ -9,6 +9,11 @@ interface LoadedFilesystem {
   readonly cacheDirectory: Directory;
   /** True where the plugin stores a Blob as it is (its web form), so no base64 text is made on the page's thread. */
   readonly storesBlobs?: boolean;
+  /**
+   * Opens the IndexedDB database the plugin keeps its files in (its web form). A file is then
+   * written there directly, in one transaction, and the plugin still reads it.
+   */
+  readonly openStore?: () => Promise<IDBDatabase>;
 }
 
 export interface BrowserTempFilesDeps {
@@ -19,18 +24,97 @@ export interface BrowserTempFilesDeps {
 async function capacitorFilesystem(): Promise<LoadedFilesystem> {
   // The core is in the first chunk already; only the plugin loads on first use.
   const { Filesystem, Directory } = await import('@capacitor/filesystem');
-  return { plugin: Filesystem, cacheDirectory: Directory.Cache, storesBlobs: Capacitor.getPlatform() === 'web' };
+  const web = Capacitor.getPlatform() === 'web';
+  return { plugin: Filesystem, cacheDirectory: Directory.Cache, storesBlobs: web, openStore: web ? () => openFileStore() : undefined };
+}
+
+// Where the plugin's web form keeps files: one record per path, the path being its key.
+const STORE_DATABASE = 'Disc';
+const FILE_STORE = 'FileStorage';
+
+interface StoredEntry {
+  readonly path: string;
+  readonly folder: string;
+  readonly type: 'file' | 'directory';
+  readonly size: number;
+  readonly ctime: number;
+  readonly mtime: number;
+  readonly content: Blob;
+}
+
+/** Opens the plugin's file database at whatever version it has, made as the plugin makes it when missing. */
+export function openFileStore(factory: IDBFactory = indexedDB): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(STORE_DATABASE);
+    request.onupgradeneeded = () => {
+      const database = request.result;
+      if (!database.objectStoreNames.contains(FILE_STORE)) {
+        database.createObjectStore(FILE_STORE, { keyPath: 'path' }).createIndex('by_folder', 'folder');
+      }
+    };
+    request.onsuccess = () => {
+      const database = request.result;
+      // A newer version of the plugin's database must not wait for this connection.
+      database.onversionchange = () => database.close();
+      resolve(database);
+    };
+    request.onerror = () => reject(request.error ?? new Error(`${STORE_DATABASE} could not be opened`));
+    request.onblocked = () => reject(new Error(`${STORE_DATABASE} is blocked by another connection`));
+  });
+}
+
+/** The key the plugin files `path` under: one leading "/", no trailing one. */
+function storeKeyOf(path: string): string {
+  return `/${path.replace(/^\/+|\/+$/g, '')}`;
+}
+
+/**
+ * Creates or replaces the file at `path` in one transaction: the look-up of what is there and the
+ * write go together, and a directory at the path aborts both, as the plugin refuses to write over
+ * one. The plugin also looks up the parent folder, to make missing ones; a file of the temporary
+ * directory has the top-level cache folder as its parent, which needs none.
+ */
+function putFile(database: IDBDatabase, path: string, content: Blob): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction(FILE_STORE, 'readwrite');
+    const store = transaction.objectStore(FILE_STORE);
+    let refusal: Error | undefined;
+    const occupied = store.get(path);
+    occupied.onsuccess = () => {
+      if ((occupied.result as Partial<StoredEntry> | undefined)?.type !== 'directory') return;
+      refusal = new Error('The supplied path is a directory.');
+      transaction.abort();
+    };
+    const now = Date.now();
+    const entry: StoredEntry = { path, folder: path.slice(0, path.lastIndexOf('/')), type: 'file', size: content.size, ctime: now, mtime: now, content };
+    store.put(entry);
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () => reject(refusal ?? transaction.error ?? new Error('The write was aborted'));
+  });
 }
 
 /** The `@capacitor/filesystem` cache directory (IndexedDB on the web, the app's cache folder natively). */
 export function createBrowserTempFiles(deps: BrowserTempFilesDeps = {}): TempFiles {
   const load = deps.filesystem ?? capacitorFilesystem;
   let directory: Promise<string> | undefined;
+  let store: Promise<IDBDatabase> | undefined;
+
+  // The plugin's database, opened once; after a failed write (a connection closed for a newer
+  // version, say) it is opened again.
+  function fileStore(openStore: () => Promise<IDBDatabase>): Promise<IDBDatabase> {
+    const opening = (store ??= openStore());
+    opening.catch(() => {
+      if (store === opening) store = undefined;
+    });
+    return opening;
+  }
 
   async function temporaryDirectory(): Promise<string> {
     directory ??= (async () => {
-      const { plugin, cacheDirectory } = await load();
+      const { plugin, cacheDirectory, openStore } = await load();
       const { uri } = await plugin.getUri({ directory: cacheDirectory, path: '' });
+      // The database is opened ahead of the first write; a failure is met again there.
+      if (openStore) fileStore(openStore).catch(() => undefined);
       return uri.replace(/\/+$/, '');
     })();
     try {
@@ -50,8 +134,18 @@ export function createBrowserTempFiles(deps: BrowserTempFilesDeps = {}): TempFil
     temporaryDirectory,
     async writeFile(path, bytes) {
       const checked = await checkedPath(path);
-      const { plugin, storesBlobs } = await load();
+      const { plugin, storesBlobs, openStore } = await load();
       try {
+        if (openStore) {
+          const opening = fileStore(openStore);
+          try {
+            await putFile(await opening, storeKeyOf(checked), new Blob([bytes as Uint8Array<ArrayBuffer>]));
+          } catch (cause) {
+            if (store === opening) store = undefined;
+            throw cause;
+          }
+          return;
+        }
         const data = storesBlobs ? new Blob([bytes as Uint8Array<ArrayBuffer>]) : bytesToBase64(bytes);
         await plugin.writeFile({ path: checked, data });
       } catch (cause) {
