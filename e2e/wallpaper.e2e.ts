@@ -229,6 +229,50 @@ test('the location dialog shows only once the crop is stored, and crop mode leav
   await expect(dialog).toHaveCount(0);
 });
 
+test('the crop is stored in one transaction of the file store', async ({ page, consoleLines: _ }) => {
+  // The modes of the transactions opened on the file plugin's database.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { fileStoreTransactions: opened });
+    const transaction = IDBDatabase.prototype.transaction;
+    IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<IDBDatabase['transaction']>) {
+      if (this.name === 'Disc') opened.push(args[1] ?? 'readonly');
+      return transaction.apply(this, args);
+    };
+  });
+  const opened = () => page.evaluate(() => (window as unknown as { fileStoreTransactions: string[] }).fileStoreTransactions.splice(0));
+  const viewer = await openThirdPicture(page);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropButton = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(cropButton).toBeVisible();
+  await opened();
+  await cropButton.click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog.getByRole('button', { name: 'Home screen' })).toBeVisible();
+  expect(await opened()).toEqual(['readwrite']);
+  // The plugin reads what was stored: the wallpaper is set.
+  await dialog.getByRole('button', { name: 'Home screen' }).click();
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
+  expect((await storedHomeWallpaper(page)).head).toEqual([0xff, 0xd8]);
+});
+
+test("the crop frame's border marches by transforms alone, which need no repaint", async ({ page, consoleLines: _ }) => {
+  const viewer = await openThirdPicture(page);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(viewer.locator('.ReactCrop__crop-selection')).toBeVisible();
+  // The properties each running animation of the editor changes.
+  const animated = await viewer.locator('.ReactCrop').evaluate((editor) =>
+    document.getAnimations().flatMap((animation) => {
+      const { effect } = animation;
+      if (!(effect instanceof KeyframeEffect) || !(effect.target && editor.contains(effect.target))) return [];
+      const changed = effect.getKeyframes().flatMap((frame) => Object.keys(frame));
+      return [[...new Set(changed)].filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key)).sort().join(' ')];
+    }),
+  );
+  expect(new Set(animated)).toEqual(new Set(['transform']));
+  expect(animated.length).toBeGreaterThanOrEqual(4);
+});
+
 test('crop mode is laid over the pager, which stays the same while the picture is cropped and set', async ({ page, consoleLines: _ }) => {
   const viewer = await openThirdPicture(page);
   const pager = viewer.locator('.pswp.wallpaper-pager');

@@ -87,8 +87,16 @@ function putFile(database: IDBDatabase, path: string, content: Blob): Promise<vo
     };
     const now = Date.now();
     const entry: StoredEntry = { path, folder: path.slice(0, path.lastIndexOf('/')), type: 'file', size: content.size, ctime: now, mtime: now, content };
-    store.put(entry);
-    transaction.oncomplete = () => resolve();
+    const written = store.put(entry);
+    // Stored once the put has succeeded and the transaction has committed.
+    let pending = 2;
+    const settle = () => {
+      pending -= 1;
+      if (pending === 0) resolve();
+    };
+    written.onsuccess = settle;
+    written.onerror = () => reject(refusal ?? written.error ?? new Error('The file could not be put'));
+    transaction.oncomplete = settle;
     transaction.onabort = () => reject(refusal ?? transaction.error ?? new Error('The write was aborted'));
   });
 }

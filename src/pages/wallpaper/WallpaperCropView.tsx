@@ -69,7 +69,12 @@ export function WallpaperCropView({ cropController, pageCubit, imageBytes, pictu
             aspect={aspect}
             keepSelection
             onChange={(_pixels, percent) => setFramed({ aspect, crop: percent })}
-            renderSelectionAddon={() => buildCornerHandle(20, 'bottomRight')}
+            renderSelectionAddon={() => (
+              <>
+                <MarchingAnts />
+                {buildCornerHandle(20, 'bottomRight')}
+              </>
+            )}
             ariaLabels={cropAriaLabels}
           >
             <img
@@ -85,6 +90,18 @@ export function WallpaperCropView({ cropController, pageCubit, imageBytes, pictu
       </Box>
       <Box sx={{ flex: '0 0 80px', bgcolor: BAR }} />
     </Box>
+  );
+}
+
+/** The frame's dashed border, one moving strip per edge; the top one is drawn last, over the corners, as the editor draws it. */
+function MarchingAnts() {
+  return (
+    <span className="wallpaper-crop-ants" aria-hidden>
+      <span className="right" />
+      <span className="left" />
+      <span className="bottom" />
+      <span className="top" />
+    </span>
   );
 }
 
