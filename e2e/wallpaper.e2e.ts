@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, galleryOf, openGallery, swipeToNext, test, viewerOf } from './fixtures';
 
 // Pictures 3 and 4 of the gallery, by name.
@@ -53,6 +53,18 @@ function distanceFromStoredWallpaper(page: Page, url: string) {
     for (let i = 0; i < a.length; i += 1) sum += Math.abs((a[i] ?? 0) - (b[i] ?? 0));
     return sum / a.length;
   }, url);
+}
+
+/** The running animations of what is inside `scope` but not drawn, by name. */
+function runningHiddenAnimations(scope: Locator) {
+  return scope.evaluate((root) =>
+    document.getAnimations().flatMap((animation) => {
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      if (!target || !root.contains(target) || animation.playState !== 'running') return [];
+      if (target.checkVisibility({ visibilityProperty: true })) return [];
+      return [animation instanceof CSSAnimation ? animation.animationName : animation.id];
+    }),
+  );
 }
 
 /** Holds the app's own loads of picture files (not the pager's) until `release` is called. */
@@ -213,6 +225,8 @@ test('the location dialog shows only once the crop is stored, and crop mode leav
   await expect(cropButton).toBeHidden();
   await expect(viewer.locator('.ReactCrop')).toBeHidden();
   await expect(titleOf(page)).toHaveText(PICTURE_3);
+  // What it leaves behind until it is dropped animates nothing.
+  expect(await runningHiddenAnimations(viewer)).toEqual([]);
   // The crop is made but not stored: no dialog, nor anything of it on screen.
   await page.waitForTimeout(500);
   await expect(dialog).toHaveCount(0);

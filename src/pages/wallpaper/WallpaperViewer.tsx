@@ -165,8 +165,10 @@ function WallpaperFlowLayer({
 }
 
 // Hidden by style alone, so leaving crop mode redraws nothing inside it. Its layout stays as it is
-// (no content-visibility): the crop view would see its box shrink and draw itself again.
+// (no content-visibility): the crop view would see its box shrink and draw itself again. Its
+// animations stop (see the class's rule): hidden, they would no longer run on the compositor.
 const hiddenLayerStyle: CSSProperties = { visibility: 'hidden' };
+const HIDDEN_LAYER_CLASS = 'wallpaper-crop-mode-hidden';
 
 const CropModeLayer = memo(function CropModeLayer({
   cropMode,
@@ -184,6 +186,7 @@ const CropModeLayer = memo(function CropModeLayer({
   return (
     <Box
       aria-hidden={!shown || undefined}
+      className={shown ? undefined : HIDDEN_LAYER_CLASS}
       style={shown ? undefined : hiddenLayerStyle}
       sx={{ position: 'absolute', inset: 0, zIndex: (theme) => theme.zIndex.appBar + 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
