@@ -83,22 +83,24 @@ async function until(page, condition, timeoutMs = 20_000) {
 
 /**
  * Time from the next tap to the frame after `selector` is in the page (and, for images, loaded),
- * measured in the page from the tap event's time stamp. With `text`: the element inside `selector`
- * that holds the text, and only once it is drawn (a dialog built ahead of time stays hidden until
- * it is shown). The text is looked for in text nodes, so that the check, run every frame, costs the
+ * measured in the page from the tap event's time stamp. Only drawn elements count (a page or a
+ * dialog built ahead of time stays hidden until it is shown). With `text`: the element inside
+ * `selector` that holds the text. The text is looked for in text nodes, so that the check, run every frame, costs the
  * page's thread little: reading `textContent` of every element under it would not.
  * @param {Page} page @param {string} selector @param {number} count @param {string} [text] only elements holding this text
  */
 function armTapToPaint(page, selector, count, text = '') {
   return page.evaluate(({ selector, count, text }) => {
     const target = /** @type {{tapToPaint?: Promise<number>}} */ (/** @type {unknown} */ (window));
+    /** @param {Element} element */
+    const drawn = (element) => element.checkVisibility({ visibilityProperty: true });
     /** @param {Element} root */
     const holdersOfText = (root) => {
       const holders = [];
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const holder = node.parentElement;
-        if (holder && node.nodeValue?.includes(text) && holder.checkVisibility({ visibilityProperty: true })) holders.push(holder);
+        if (holder && node.nodeValue?.includes(text) && drawn(holder)) holders.push(holder);
       }
       return holders;
     };
@@ -107,7 +109,7 @@ function armTapToPaint(page, selector, count, text = '') {
         const started = event.timeStamp;
         const check = () => {
           const matched = [...document.querySelectorAll(selector)];
-          const found = (text ? matched.flatMap(holdersOfText) : matched).slice(0, count);
+          const found = (text ? matched.flatMap(holdersOfText) : matched.filter(drawn)).slice(0, count);
           const ready = found.length === count && found.every((element) =>
             !(element instanceof HTMLImageElement) || (element.complete && element.naturalWidth > 0));
           if (ready) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started)));

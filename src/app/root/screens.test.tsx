@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LookupScope, provide } from '../../core/state/lookup';
+import { Navigator } from '../../core/navigation/Navigator';
+import { NavigatorController } from '../../core/navigation/navigator-controller';
 import type { AboutPageConfig } from '../config/about-page-config';
 import { AppConfig } from '../config/app-config';
 import type { DashboardPageConfig } from '../config/dashboard-page-config';
@@ -34,8 +36,14 @@ function appWith(screens: readonly ScreenEntry[]): AppConfig {
   return buildAppConfig({ ...readGeneratedValues(), screens });
 }
 
+/** The entry's screen as the first route of a navigator of its own, as the app builds it. */
 function renderScreen(entry: ScreenEntry, app: AppConfig) {
-  render(<LookupScope provides={[provide(AppConfig, app)]}>{buildScreen(entry)}</LookupScope>);
+  const navigator = new NavigatorController({ routes: { '/screen': () => buildScreen(entry) }, initialRoute: '/screen' });
+  render(
+    <LookupScope provides={[provide(AppConfig, app)]}>
+      <Navigator controller={navigator} history={false} />
+    </LookupScope>,
+  );
 }
 
 describe('screen entries', () => {

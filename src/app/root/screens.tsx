@@ -1,7 +1,8 @@
-import { Suspense, useEffect, type ReactElement } from 'react';
-import { loadOneByOneWhenIdle } from '../../core/idle-loads';
+import { Suspense, useEffect, useState, type ReactElement } from 'react';
+import { loadOneByOneWhenIdle, whenIdle } from '../../core/idle-loads';
 import { lazyScreen } from '../../core/navigation/lazy-screen';
-import { prefetchDialogFrame } from '../../core/navigation/Navigator';
+import { prefetchDialogFrame, useIsCurrentRoute, useNavigator } from '../../core/navigation/Navigator';
+import type { AppRoute } from '../../core/navigation/routes';
 import { prefetchViewer } from '../../pages/gallery/open-viewer';
 import { prefetchSnackBarView } from '../shell/snack-bars';
 import { useLookup } from '../../core/state/lookup';
@@ -22,22 +23,58 @@ const AboutScreen = lazyScreen(() => import('./AboutScreen'));
  * the snack bar), loaded ahead so they open at once, and still open when the network is gone after
  * the launch.
  */
-const firstRouteLoads = (appConfig: AppConfig): readonly (() => Promise<unknown>)[] => [
-  () => GalleryPage.preload(),
-  prefetchViewer,
-  // The gallery's first screen of pictures, so that it opens with them drawn.
-  () => import('../../pages/gallery/prefetch-cells').then(({ prefetchFirstCells }) => prefetchFirstCells(appConfig)),
-  () => AboutScreen.preload(),
-  prefetchDialogFrame,
-  prefetchSnackBarView,
-];
+const firstRouteLoads = (appConfig: AppConfig, galleryLoaded: () => void): readonly (() => Promise<unknown>)[] => {
+  let galleryCode = false;
+  return [
+    () => GalleryPage.preload().then(() => void (galleryCode = true)),
+    prefetchViewer,
+    // The gallery's first screen of pictures, so that it opens with them drawn.
+    () =>
+      import('../../pages/gallery/prefetch-cells')
+        .then(({ prefetchFirstCells }) => prefetchFirstCells(appConfig))
+        // Pictures that could not be fetched ahead load in their cells; the page itself can still be built.
+        .catch(() => undefined)
+        .then(() => {
+          if (galleryCode) galleryLoaded();
+        }),
+    () => AboutScreen.preload(),
+    prefetchDialogFrame,
+    prefetchSnackBarView,
+  ];
+};
 
-/** Prefetches the first routes once the screen it is drawn with has been shown and the page is idle. */
+/**
+ * Prefetches the first routes once the screen it is drawn with has been shown and the page is idle;
+ * then, while that screen is on top, keeps the gallery built ahead, hidden, so that its tile shows it
+ * without building it.
+ */
 function PrefetchWhenIdle() {
   const appConfig = useLookup(AppConfig);
+  const [galleryLoaded, setGalleryLoaded] = useState(false);
   // A route whose code could not be fetched now loads when it is opened.
-  useEffect(() => loadOneByOneWhenIdle(firstRouteLoads(appConfig)), [appConfig]);
+  useEffect(() => loadOneByOneWhenIdle(firstRouteLoads(appConfig, () => setGalleryLoaded(true))), [appConfig]);
+  const galleries = appConfig.screens.filter(({ config }) => config instanceof GalleryPageConfig).map(({ config }) => config.route);
+  usePreparedRoutes(galleries, galleryLoaded);
   return null;
+}
+
+/** Builds the named routes ahead while the calling route is on top and `ready`; drops them when it no longer is. */
+function usePreparedRoutes(names: readonly string[], ready: boolean): void {
+  const navigator = useNavigator();
+  const isCurrent = useIsCurrentRoute();
+  const key = names.join('\n');
+  useEffect(() => {
+    if (!ready || !isCurrent || key === '') return;
+    const prepared: AppRoute[] = [];
+    const cancel = whenIdle(() => {
+      for (const name of key.split('\n')) prepared.push(navigator.prepareNamed(name));
+    });
+    return () => {
+      cancel();
+      // A route pushed meanwhile is no longer prepared, and is left alone.
+      for (const route of prepared) navigator.discard(route);
+    };
+  }, [navigator, key, ready, isCurrent]);
 }
 
 /** The entry's screen, built from the configuration the app holds under the entry's route. */

@@ -11,7 +11,7 @@ import type { PageConfigFields } from '../config/page-config';
 import { ProductPageConfig } from '../config/product-page-config';
 import { Navigator } from '../../core/navigation/Navigator';
 import { NavigatorController } from '../../core/navigation/navigator-controller';
-import { LookupScope, provide } from '../../core/state/lookup';
+import { LookupScope, provide, type Provision } from '../../core/state/lookup';
 import { ShellSlotsScope } from '../shell/shell-slots';
 import { appShellSlots } from './shell-slots';
 import { SnackBarMessenger, SnackBarScope } from '../shell/snack-bars';
@@ -56,6 +56,10 @@ export interface PageHarnessOptions {
   readonly appConfig?: AppConfig;
   /** Open the page over another one, so that its route can be popped. */
   readonly overAnotherPage?: boolean;
+  /** Build the page ahead, hidden, over the home page: `navigator.pushNamed('/page')` shows it. */
+  readonly builtAhead?: boolean;
+  /** More app-wide state holders the page looks up. */
+  readonly provides?: readonly Provision[];
 }
 
 /** Renders `page` as a route of a navigator (without browser history) under the app's configuration. */
@@ -67,12 +71,13 @@ export function renderPage(page: () => ReactNode, options: PageHarnessOptions = 
       '/about': () => <p>About route</p>,
       '/photogallery_1690173970_245d5384b2': () => <p>Gallery route</p>,
     },
-    initialRoute: options.overAnotherPage ? '/home' : '/page',
+    initialRoute: options.overAnotherPage || options.builtAhead ? '/home' : '/page',
   });
   if (options.overAnotherPage) void navigator.pushNamed('/page');
+  if (options.builtAhead) navigator.prepareNamed('/page');
   const appConfig = options.appConfig ?? testAppConfig();
   const element: ReactElement = (
-    <LookupScope provides={[provide(AppConfig, appConfig)]}>
+    <LookupScope provides={[provide(AppConfig, appConfig), ...(options.provides ?? [])]}>
       <ShellSlotsScope slots={appShellSlots}>
         <SnackBarScope messenger={new SnackBarMessenger()}>
           <Navigator controller={navigator} history={false} />

@@ -73,7 +73,11 @@ function useLeading(showLeading: boolean): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   // Only whether a route lies below this one: a dialog pushed over a page redraws none of its bars.
-  const hasRouteBelow = () => navigator.routes.indexOf(route) > 0;
+  // A route built ahead goes on top of the stack, so it is drawn with its back button before it is shown.
+  const hasRouteBelow = () => {
+    const index = navigator.routes.indexOf(route);
+    return index > 0 || (index < 0 && navigator.routes.length > 0 && navigator.prepared.includes(route));
+  };
   const canGoBack = useSyncExternalStore(navigator.subscribe, hasRouteBelow, hasRouteBelow);
   if (!showLeading) return null;
   if (openDrawer) {

@@ -1,10 +1,11 @@
+import { useIsShownRoute } from '../../core/navigation/Navigator';
 import type { NavigatorController } from '../../core/navigation/navigator-controller';
 import { RatingPrompt } from '../../services/rating/rating-prompt';
 import { PromotionOverlay } from '../../services/promotions/PromotionOverlay';
 
-/** The active promotion, layered over the page it names. */
+/** The active promotion, layered over the page it names; a page built ahead shows it only once pushed. */
 export function PromotionOverlaySlot({ route }: { route: string }) {
-  return <PromotionOverlay route={route} />;
+  return useIsShownRoute() ? <PromotionOverlay route={route} /> : null;
 }
 
 /** Run after each page frame is shown: the rating prompt opens when it is due. */

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { AppConfig } from '../config/app-config';
 import type { PageConfig } from '../config/page-config';
 import { useIsCurrentRoute, useNavigator } from '../../core/navigation/Navigator';
@@ -45,19 +45,7 @@ export function PageFrame({ config, theme, label, afterFrame, children }: PageFr
   const appConfig = useLookup(AppConfig);
   const navigator = useNavigator();
   const muiTheme = useMuiPageTheme(theme);
-  const isCurrent = useIsCurrentRoute();
   const bannerArea = useRef<HTMLDivElement>(null);
-  useSnackBarAnchor(bannerArea, isCurrent);
-
-  // Every build of the visible page runs the check: when it is first shown, when the screen
-  // changes size, and when it is back on screen after a page over it has gone.
-  useEffect(() => {
-    if (!isCurrent) return;
-    afterFrame();
-    const onResize = () => afterFrame();
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, [afterFrame, config, theme, isCurrent]);
 
   const drawer = config.leadingStyle === 'drawer' ? appConfig.drawer : undefined;
   const openDrawer = useMemo(
@@ -86,6 +74,38 @@ export function PageFrame({ config, theme, label, afterFrame, children }: PageFr
           </Box>
         </PageDrawerContext.Provider>
       </Box>
+      {/* After the banner area, so that its ref is set when this anchors the snack bars to it. */}
+      <WhileCurrent config={config} theme={theme} afterFrame={afterFrame} bannerArea={bannerArea} />
     </ThemeProvider>
   );
+}
+
+/**
+ * What the frame does while its page is on top, kept apart so that the page being shown or covered
+ * builds only this and not the whole frame.
+ */
+function WhileCurrent({
+  config,
+  theme,
+  afterFrame,
+  bannerArea,
+}: {
+  config: PageConfig;
+  theme: AppTheme;
+  afterFrame: () => void;
+  bannerArea: RefObject<HTMLDivElement | null>;
+}) {
+  const isCurrent = useIsCurrentRoute();
+  useSnackBarAnchor(bannerArea, isCurrent);
+
+  // Every build of the visible page runs the check: when it is first shown, when the screen
+  // changes size, and when it is back on screen after a page over it has gone.
+  useEffect(() => {
+    if (!isCurrent) return;
+    afterFrame();
+    const onResize = () => afterFrame();
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [afterFrame, config, theme, isCurrent]);
+  return null;
 }

@@ -20,8 +20,9 @@ import { DialogRoute, type AppRoute } from './routes';
 import { objectKeys } from '../object-keys';
 
 interface RouteScope {
-  readonly route: AppRoute;
   readonly isCurrent: boolean;
+  /** False while the route is built ahead of its push, off the stack. */
+  readonly isShown: boolean;
 }
 
 /** What a navigator does with a route whose content fails to build. */
@@ -33,7 +34,9 @@ export interface RouteFailureHandler {
 }
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
-const RouteContext = createContext<RouteScope | null>(null);
+// Two contexts: what reads only the route does not build again when the route is shown or covered.
+const RouteContext = createContext<AppRoute | null>(null);
+const RouteScopeContext = createContext<RouteScope | null>(null);
 const RouteFailureContext = createContext<RouteFailureHandler | undefined>(undefined);
 
 // Stable React keys for routes, which carry no id of their own.
@@ -74,6 +77,7 @@ export function Navigator({ controller, history = true, routeFailure }: Navigato
               route={route}
               covered={index < topPageIndex || index >= routes.length}
               isCurrent={index === topPageIndex}
+              isShown={index < routes.length}
             />
           ))}
         </div>
@@ -106,12 +110,14 @@ const RouteHost = memo(function RouteHost({
   route,
   covered,
   isCurrent,
+  isShown,
 }: {
   route: AppRoute;
   covered: boolean;
   isCurrent: boolean;
+  isShown: boolean;
 }) {
-  const scope = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
+  const scope = useMemo(() => ({ isCurrent, isShown }), [isCurrent, isShown]);
   const failure = useContext(RouteFailureContext);
   const content = failure ? (
     <ErrorBoundary fallback={(error, retry) => failure.build(error, retry)} onError={(error) => failure.report(error)}>
@@ -132,7 +138,11 @@ const RouteHost = memo(function RouteHost({
       </div>
     );
   }
-  return <RouteContext.Provider value={scope}>{framed}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={route}>
+      <RouteScopeContext.Provider value={scope}>{framed}</RouteScopeContext.Provider>
+    </RouteContext.Provider>
+  );
 });
 
 // The builder runs when the route mounts; later stack changes re-render only what reads the route's context.
@@ -173,7 +183,7 @@ export function useNavigator(): NavigatorController {
 
 /** The route whose content is rendering. */
 export function useRoute(): AppRoute {
-  return useRouteScope('useRoute').route;
+  return inRoute(useContext(RouteContext), 'useRoute');
 }
 
 /**
@@ -190,16 +200,28 @@ export function useIsCurrentRoute(): boolean {
   return useRouteScope('useIsCurrentRoute').isCurrent;
 }
 
+/**
+ * False while this element's route is built ahead of its push (hidden, off the stack), true once
+ * it has been pushed; what must not happen before the user can see the page (ad requests,
+ * promotions) waits for it. Content outside a navigator's route counts as shown.
+ */
+export function useIsShownRoute(): boolean {
+  return useContext(RouteScopeContext)?.isShown ?? true;
+}
+
 /** Registers a back guard for this element's route while the element is mounted. */
 export function useBackGuard(guard: BackGuard): void {
   const controller = useNavigator();
-  const { route } = useRouteScope('useBackGuard');
+  const route = inRoute(useContext(RouteContext), 'useBackGuard');
   const onBack = useEffectEvent(guard);
   useEffect(() => controller.addBackGuard(() => onBack(), route), [controller, route]);
 }
 
 function useRouteScope(hook: string): RouteScope {
-  const scope = useContext(RouteContext);
-  if (!scope) throw new Error(`${hook} was called outside the content of a navigator's route.`);
-  return scope;
+  return inRoute(useContext(RouteScopeContext), hook);
+}
+
+function inRoute<T>(value: T | null, hook: string): T {
+  if (value === null) throw new Error(`${hook} was called outside the content of a navigator's route.`);
+  return value;
 }

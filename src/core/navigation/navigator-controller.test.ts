@@ -232,6 +232,43 @@ describe('prepared routes', () => {
     navigator.discard(shown);
     expect(navigator.routes).toContain(shown);
   });
+
+  it('a route prepared by name is the one the next push of that name shows, once', () => {
+    const observer = new RecordingObserver();
+    const navigator = setUp([observer]);
+    observer.events.length = 0;
+    const prepared = navigator.prepareNamed('/gallery');
+    expect(navigator.prepareNamed('/gallery')).toBe(prepared);
+    expect(navigator.prepared).toEqual([prepared]);
+    expect(observer.events).toEqual([]);
+
+    void navigator.pushNamed('/gallery');
+    expect(navigator.routes.at(-1)).toBe(prepared);
+    expect(navigator.prepared).toEqual([]);
+    expect(observer.events).toEqual(['push /gallery (page) over /home (page)']);
+    navigator.pop();
+    // Gone with its pop: the next push builds anew.
+    void navigator.pushNamed('/gallery');
+    expect(navigator.routes.at(-1)).not.toBe(prepared);
+  });
+
+  it.each<[string, (navigator: NavigatorController) => Promise<unknown>]>([
+    ['a push of the name with arguments', (navigator) => navigator.pushNamed('/gallery', { from: 'tile' })],
+    ['a push of another name', (navigator) => navigator.pushNamed('/home')],
+    ['a push of another route with the same name', (navigator) => navigator.push(new PageRoute(() => 'own', { name: '/gallery' }))],
+  ])('%s leaves the route prepared by name alone', (_case, push) => {
+    const navigator = setUp();
+    const prepared = navigator.prepareNamed('/gallery');
+    void push(navigator);
+    expect(navigator.routes.at(-1)).not.toBe(prepared);
+    expect(navigator.prepared).toEqual([prepared]);
+  });
+
+  it('an unknown name cannot be prepared', () => {
+    const navigator = setUp();
+    expect(() => navigator.prepareNamed('/missing')).toThrow(/No route named "\/missing"/);
+    expect(navigator.prepared).toEqual([]);
+  });
 });
 
 describe('back guards', () => {

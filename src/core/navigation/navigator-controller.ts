@@ -19,6 +19,8 @@ export class NavigatorController {
   readonly #observers: readonly NavigatorObserver[];
   #stack: readonly AppRoute[] = [];
   #prepared: readonly AppRoute[] = [];
+  // The prepared routes built from the route table, which a push of their name takes.
+  readonly #preparedByName = new WeakSet<AppRoute>();
   #guards: readonly GuardEntry[] = [];
   readonly #listeners = new Set<() => void>();
   // Observer calls run in the order of the changes, also when an observer changes the stack.
@@ -46,13 +48,34 @@ export class NavigatorController {
     return route.result;
   }
 
+  /** Pushes the table's route `name`; one prepared with `prepareNamed` (when no arguments are given) is shown as it was built. */
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
+    const prepared = args === undefined ? this.#preparedNamed(name) : undefined;
+    if (prepared) return this.push(prepared) as Promise<T | undefined>;
+    return this.push(this.#routeNamed<T>(name, args));
+  }
+
+  /** Builds the table's route `name` ahead of its push (see `prepare`); the next `pushNamed(name)` shows it. */
+  prepareNamed(name: string): AppRoute {
+    const existing = this.#preparedNamed(name);
+    if (existing) return existing;
+    const route = this.#routeNamed(name, undefined);
+    this.#preparedByName.add(route);
+    this.prepare(route);
+    return route;
+  }
+
+  #preparedNamed(name: string): AppRoute | undefined {
+    return this.#prepared.find((route) => this.#preparedByName.has(route) && route.settings.name === name);
+  }
+
+  #routeNamed<T>(name: string, args: unknown): PageRoute<T> {
     const builder = Object.hasOwn(this.#table, name) ? this.#table[name] : undefined;
     if (!builder) {
       const known = Object.keys(this.#table).join(', ') || 'none';
       throw new Error(`No route named "${name}" in the navigator's route table (known: ${known}).`);
     }
-    return this.push(new PageRoute<T>(builder, args === undefined ? { name } : { name, arguments: args }));
+    return new PageRoute<T>(builder, args === undefined ? { name } : { name, arguments: args });
   }
 
   /** Pops the top route with `result`; false, and nothing changes, when only one route is left. */

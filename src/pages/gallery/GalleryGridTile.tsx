@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useState, type CSSProperties } from 'react';
 import type { GridTileStyle } from '../../app/config/enumerations';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
@@ -33,8 +33,8 @@ const PICTURE_BOX_STYLE: CSSProperties = { position: 'relative', width: '100%', 
 const IMAGE_STYLE: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' };
 const COVER_STYLE: CSSProperties = { position: 'absolute', inset: 0 };
 
-/** One cell of the grid: its picture; a tap opens the viewer at that picture. */
-export function GalleryGridTile({ pictures, index, config, cellSize, onFirstScreen = false }: GalleryGridTileProps) {
+/** One cell of the grid: its picture; a tap opens the viewer at that picture. Built again only when its props change. */
+export const GalleryGridTile = memo(function GalleryGridTile({ pictures, index, config, cellSize, onFirstScreen = false }: GalleryGridTileProps) {
   const navigator = useNavigator();
   const context = useUiContext();
   const image = pictures[index];
@@ -49,7 +49,7 @@ export function GalleryGridTile({ pictures, index, config, cellSize, onFirstScre
       <GalleryTileImage key={image.image} index={index} image={image} cellSize={cellSize} eager={onFirstScreen} />
     </ButtonBase>
   );
-}
+});
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 

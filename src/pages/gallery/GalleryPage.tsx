@@ -1,15 +1,15 @@
-import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { GridTileStyle } from '../../app/config/enumerations';
 import type { GalleryImage } from '../../app/config/gallery-content';
 import type { GalleryPageConfig } from '../../app/config/gallery-page-config';
-import { useIsCurrentRoute } from '../../core/navigation/Navigator';
+import { useIsCurrentRoute, useIsShownRoute } from '../../core/navigation/Navigator';
 import { PageScaffold } from '../../app/shell/PageScaffold';
 import { AlertPanel, RetryErrorDialog } from '../../app/shell/RetryErrorDialog';
 import { useSnackBars } from '../../app/shell/snack-bars';
 import { LookupScope, provide } from '../../core/state/lookup';
 import { useCubitState } from '../../core/state/use-cubit';
 import { debugPrint, developerLog } from '../../core/log';
-import { GalleryCubit } from './gallery-cubit';
+import { GalleryCubit, type ScreenSize } from './gallery-cubit';
 import { GalleryRepository } from './gallery-repository';
 import { GalleryScrollController } from './gallery-scroll-controller';
 import {
@@ -56,7 +56,6 @@ export function GalleryPage({ config, createCubit = createGalleryCubit }: Galler
   const [cubit] = useState(() => createCubit(config));
   const snackBars = useSnackBars();
   const screenSize = useScreenSize();
-  const isCurrent = useIsCurrentRoute();
 
   useEffect(() => {
     const onPaginationTriggered = () => {
@@ -75,11 +74,6 @@ export function GalleryPage({ config, createCubit = createGalleryCubit }: Galler
       scrollController.dispose();
     };
   }, [cubit, scrollController]);
-
-  // Each time the screen is built anew (shown, resized, rotated, its configuration changed) the pictures load again.
-  useEffect(() => {
-    if (isCurrent) void cubit.load(screenSize);
-  }, [cubit, screenSize, isCurrent, config]);
 
   const onGalleryState = useEffectEvent((state: GalleryState) => {
     if (state instanceof GalleryRefreshing) scrollController.jumpTo(0);
@@ -106,14 +100,15 @@ export function GalleryPage({ config, createCubit = createGalleryCubit }: Galler
     />
   );
 
-  const buildForState = (state: GalleryState): ReactNode => {
+  const buildForState = (state: GalleryState, isShown: boolean): ReactNode => {
     if (GRID_STATES.some((kind) => state instanceof kind)) {
       const pictures = galleryItemsOf(state);
       return (
         <GalleryGrid
           refresh={cubit.refreshCallback}
           scrollController={scrollController}
-          itemCount={pictures.length}
+          // Built ahead, hidden, the page holds only its first screen of cells; the rest follow once shown.
+          itemCount={isShown ? pictures.length : Math.min(pictures.length, firstCount)}
           tileBuilder={(index) => buildTile(pictures, index)}
           loadingMore={state instanceof GalleryLoadingMore}
           // A grid going back to an offset needs the cells down to it in its first frame.
@@ -134,15 +129,48 @@ export function GalleryPage({ config, createCubit = createGalleryCubit }: Galler
       body={
         <LookupScope provides={[provide(GalleryCubit, cubit)]}>
           <GalleryBody cubit={cubit} buildForState={buildForState} />
+          <PictureLoads cubit={cubit} screenSize={screenSize} config={config} />
         </LookupScope>
       }
     />
   );
 }
 
-function GalleryBody({ cubit, buildForState }: { cubit: GalleryCubit; buildForState: (state: GalleryState) => ReactNode }) {
+function GalleryBody({
+  cubit,
+  buildForState,
+}: {
+  cubit: GalleryCubit;
+  buildForState: (state: GalleryState, isShown: boolean) => ReactNode;
+}) {
   const state = useCubitState(cubit);
-  return <>{buildForState(state)}</>;
+  return <>{buildForState(state, useIsShownRoute())}</>;
+}
+
+/**
+ * Each time the screen is built anew (shown, resized, rotated, its configuration changed) the
+ * pictures load again. A page built ahead loads while hidden, and as it is shown keeps what it
+ * drew. Apart from the page, so that the page being shown or covered builds only this.
+ */
+function PictureLoads({ cubit, screenSize, config }: { cubit: GalleryCubit; screenSize: ScreenSize; config: GalleryPageConfig }) {
+  const isCurrent = useIsCurrentRoute();
+  const isShown = useIsShownRoute();
+  const builtAhead = useRef(false);
+  useEffect(() => {
+    if (!isShown) {
+      builtAhead.current = true;
+      void cubit.load(screenSize);
+      return;
+    }
+    if (!isCurrent) return;
+    if (builtAhead.current) {
+      builtAhead.current = false;
+      void cubit.reloadAsShown(screenSize);
+    } else {
+      void cubit.load(screenSize);
+    }
+  }, [cubit, screenSize, isCurrent, isShown, config]);
+  return null;
 }
 
 /** Shown for a state kind this page does not know; it has no way out, as there is nothing to retry. */

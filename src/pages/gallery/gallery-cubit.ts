@@ -75,12 +75,36 @@ export class GalleryCubit extends Cubit<GalleryState> {
       this.firstLoadPageSize = GalleryCubit.initialPageSize(screenSize);
       await this.fetchFirstPage();
     } catch (error) {
-      if (isNetworkError(error)) {
-        this.emit(new GalleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
-      } else {
-        debugPrint(String(error));
-        this.emit(new GalleryError(GENERAL_ERROR_TITLE, GENERAL_ERROR_MESSAGE));
-      }
+      this.#loadFailed(error);
+    }
+  }
+
+  /**
+   * The load of a page built ahead, run again as the page is shown: the pictures loaded for the
+   * same screen stay drawn (no loading state in between) and give way only to a failure. Anything
+   * else loads as `load` does.
+   */
+  async reloadAsShown(screenSize: ScreenSize): Promise<void> {
+    let pageSize: number;
+    try {
+      pageSize = GalleryCubit.initialPageSize(screenSize);
+    } catch {
+      pageSize = Number.NaN;
+    }
+    if (!(this.state instanceof GalleryLoaded) || pageSize !== this.firstLoadPageSize) return this.load(screenSize);
+    try {
+      await this.fetchFirstPage();
+    } catch (error) {
+      this.#loadFailed(error);
+    }
+  }
+
+  #loadFailed(error: unknown): void {
+    if (isNetworkError(error)) {
+      this.emit(new GalleryError(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
+    } else {
+      debugPrint(String(error));
+      this.emit(new GalleryError(GENERAL_ERROR_TITLE, GENERAL_ERROR_MESSAGE));
     }
   }
 

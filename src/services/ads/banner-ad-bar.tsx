@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useMemo, type ReactElement } from 'react';
 import type { PageConfig } from '../../app/config/page-config';
+import { useIsShownRoute } from '../../core/navigation/Navigator';
 import { BannerAdManager } from './banner-ad-manager';
 
 /** The line above the banner, the padding around it and the system insets kept clear. */
@@ -24,8 +25,12 @@ export function buildFrame(view: ReactElement | null): ReactElement {
   );
 }
 
-/** The page's banner bar; the unit is chosen again whenever the page changes. */
+/**
+ * The page's banner bar; the unit is chosen again whenever the page changes. A page built ahead
+ * of its push neither chooses nor requests one until it is shown.
+ */
 export function BannerAdBar({ page }: { page: PageConfig }) {
-  const view = useMemo(() => BannerAdManager.instance.pickBannerFor(page), [page]);
+  const isShown = useIsShownRoute();
+  const view = useMemo(() => (isShown ? BannerAdManager.instance.pickBannerFor(page) : null), [page, isShown]);
   return buildFrame(view);
 }
