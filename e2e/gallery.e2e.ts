@@ -40,7 +40,8 @@ test('opened from a dashboard that has been idle, the gallery’s first frame al
       const check = () => {
         const gallery = document.querySelector('main[aria-label="Gallery page"]');
         const cells = [...(gallery?.querySelectorAll('[data-hero-tag]') ?? [])];
-        if (!gallery || cells.length === 0) return void requestAnimationFrame(check);
+        // A gallery built ahead is in the page before the tap, hidden: its first frame is the first one drawn.
+        if (!gallery || cells.length === 0 || !gallery.checkVisibility({ visibilityProperty: true })) return void requestAnimationFrame(check);
         resolve({
           pictures: cells.slice(0, 6).map((cell) => {
             const image = cell.querySelector('img');
@@ -57,6 +58,31 @@ test('opened from a dashboard that has been idle, the gallery’s first frame al
   expect(firstFrame).toEqual({ pictures: [true, true, true, true, true, true], spinners: 0 });
   // The cells below the first screen follow.
   await expect(cellsOf(page)).toHaveCount(26);
+});
+
+test('the idle dashboard builds the gallery ahead, hidden and without its banner ad; the tap shows it with the banner', async ({ page, consoleLines }) => {
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  const builtAhead = page.locator('main[aria-label="Gallery page"]');
+  await expect(builtAhead.locator('[data-hero-tag] img').first()).toBeAttached();
+  await expect(builtAhead).toBeHidden();
+  // The banner bar is drawn, but no unit is chosen and no ad is asked for while the page is hidden.
+  await expect(builtAhead.locator('[data-banner-bar]')).toBeAttached();
+  await expect(builtAhead.locator('[data-banner-view]')).toHaveCount(0);
+  expect(consoleLines.filter((line) => /banner imp/i.test(line))).toEqual([]);
+
+  await galleryTile(page).click();
+  await expect(page).toHaveURL(GALLERY_ROUTE);
+  const gallery = galleryOf(page);
+  await expect(gallery).toBeVisible();
+  await expect(gallery.getByRole('button', { name: 'Back' })).toBeVisible();
+  const banner = gallery.locator('[data-test-ad="banner"]');
+  await expect(banner).toBeVisible();
+  expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
+  await expect(page.locator('[data-banner-view]')).toHaveCount(1);
+  await expect(cellsOf(page)).toHaveCount(26);
+  await expect(cellsOf(page).nth(5).locator('img')).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('gallery-opened.png') });
 });
 
 test('a tap on a picture opens the full-screen viewer; the back action returns to the grid', async ({ page, consoleLines: _ }) => {
