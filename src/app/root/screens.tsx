@@ -29,17 +29,14 @@ const firstRouteLoads = (appConfig: AppConfig, galleryLoaded: () => void): reado
     () => GalleryPage.preload().then(() => void (galleryCode = true)),
     prefetchViewer,
     // The gallery's first screen of pictures, so that it opens with them drawn.
-    () =>
-      import('../../pages/gallery/prefetch-cells')
-        .then(({ prefetchFirstCells }) => prefetchFirstCells(appConfig))
-        // Pictures that could not be fetched ahead load in their cells; the page itself can still be built.
-        .catch(() => undefined)
-        .then(() => {
-          if (galleryCode) galleryLoaded();
-        }),
+    () => import('../../pages/gallery/prefetch-cells').then(({ prefetchFirstCells }) => prefetchFirstCells(appConfig)),
     () => AboutScreen.preload(),
     prefetchDialogFrame,
     prefetchSnackBarView,
+    // Last, so that building the gallery ahead does not share its idle moments with the loads above.
+    async () => {
+      if (galleryCode) galleryLoaded();
+    },
   ];
 };
 

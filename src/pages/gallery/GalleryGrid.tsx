@@ -27,7 +27,7 @@ const CELL_STYLE: CSSProperties = { aspectRatio: '1 / 1', minWidth: 0 };
 
 /** Two columns of square cells under a pull-to-refresh, and a spinner below them while more pictures load. */
 export function GalleryGrid({ refresh, scrollController, itemCount, tileBuilder, loadingMore, firstCount = itemCount }: GalleryGridProps) {
-  const shownCount = useDeferredValue(itemCount, Math.min(itemCount, Math.max(1, firstCount)));
+  const shownCount = useDeferredValue(itemCount, Math.min(itemCount, firstCount));
   // Stable, so that a re-render does not re-attach the element (which would stop a fling).
   const attach = useCallback((element: HTMLDivElement | null) => scrollController.attach(element), [scrollController]);
   const cells: ReactNode[] = [];

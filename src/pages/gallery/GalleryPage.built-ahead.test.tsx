@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GalleryContent } from '../../app/config/gallery-content';
 import { renderPage } from '../../app/root/shell-test-harness';
@@ -47,8 +47,8 @@ async function galleryBuiltAhead() {
     builtAhead: true,
     provides: [provide(PromotionCubit, promotions)],
   });
-  // The page is built in a background render.
-  await act(async () => {});
+  // The page is built in a background render, and loads its pictures in an idle moment after.
+  await waitFor(() => expect(cells()).toHaveLength(firstScreenCellCount()));
   const show = () => act(async () => void navigator.pushNamed('/page'));
   return { states, show, goOffline: () => void (offline = true) };
 }

@@ -8,6 +8,7 @@ import { AlertPanel, RetryErrorDialog } from '../../app/shell/RetryErrorDialog';
 import { useSnackBars } from '../../app/shell/snack-bars';
 import { LookupScope, provide } from '../../core/state/lookup';
 import { useCubitState } from '../../core/state/use-cubit';
+import { whenIdle } from '../../core/idle-loads';
 import { debugPrint, developerLog } from '../../core/log';
 import { GalleryCubit, type ScreenSize } from './gallery-cubit';
 import { GalleryRepository } from './gallery-repository';
@@ -111,8 +112,9 @@ export function GalleryPage({ config, createCubit = createGalleryCubit }: Galler
           itemCount={isShown ? pictures.length : Math.min(pictures.length, firstCount)}
           tileBuilder={(index) => buildTile(pictures, index)}
           loadingMore={state instanceof GalleryLoadingMore}
-          // A grid going back to an offset needs the cells down to it in its first frame.
-          firstCount={scrollController.startsAtTop ? firstCount : undefined}
+          // A grid going back to an offset needs the cells down to it in its first frame. Hidden, the
+          // grid is built without them and they follow in a background render, so that neither build is a long task.
+          firstCount={!isShown ? 0 : scrollController.startsAtTop ? firstCount : undefined}
         />
       );
     }
@@ -159,8 +161,8 @@ function PictureLoads({ cubit, screenSize, config }: { cubit: GalleryCubit; scre
   useEffect(() => {
     if (!isShown) {
       builtAhead.current = true;
-      void cubit.load(screenSize);
-      return;
+      // In an idle moment of its own, apart from the build of the frame.
+      return whenIdle(() => void cubit.load(screenSize));
     }
     if (!isCurrent) return;
     if (builtAhead.current) {
