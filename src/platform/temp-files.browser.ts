@@ -107,13 +107,20 @@ export function createBrowserTempFiles(deps: BrowserTempFilesDeps = {}): TempFil
   let directory: Promise<string> | undefined;
   let store: Promise<IDBDatabase> | undefined;
 
-  // The plugin's database, opened once; after a failed write (a connection closed for a newer
-  // version, say) it is opened again.
+  // The plugin's database, opened once; opened again after it failed to open, was closed (for a
+  // newer version, say) or failed a write.
   function fileStore(openStore: () => Promise<IDBDatabase>): Promise<IDBDatabase> {
-    const opening = (store ??= openStore());
-    opening.catch(() => {
+    if (store) return store;
+    const forget = () => {
       if (store === opening) store = undefined;
+    };
+    const opening = openStore().then((database) => {
+      database.addEventListener('versionchange', forget);
+      database.addEventListener('close', forget);
+      return database;
     });
+    store = opening;
+    opening.catch(forget);
     return opening;
   }
 
