@@ -200,6 +200,15 @@ async function scrollGalleryToEnd(page) {
   await page.waitForTimeout(1000);
 }
 
+const TAP_RUNS = 3;
+
+/** Taps the dashboard's gallery tile: the time to its first six cells painted. @param {Page} page */
+async function tapGalleryTile(page) {
+  await armTapToPaint(page, `${GALLERY_CELLS} img`, 6);
+  await page.getByRole('button', { name: /Photo gallery/ }).first().tap();
+  return tapToPaint(page);
+}
+
 /**
  * Decoded picture memory at the gallery's end, in a browser of its own that rasterizes at the
  * phone's density. The emulated density alone picks the phone's picture copies but leaves headless
@@ -229,14 +238,20 @@ export async function runFlows(origin) {
   const galleryMemory = await galleryMemoryAtPhoneDensity(origin);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ARGS });
   try {
+    // Gallery: tap to the first six cells painted, on fresh dashboards (one tap varies by half
+    // from run to run; the median of three is the figure), then the bytes to its end.
+    const tapTimes = [];
+    for (let extra = 1; extra < TAP_RUNS; extra += 1) {
+      const fresh = await openDashboard(browser, origin);
+      await throttle(fresh.cdp, 4);
+      tapTimes.push(await tapGalleryTile(fresh.page));
+      await fresh.page.context().close();
+    }
     const { page, cdp, bytes } = await openDashboard(browser, origin);
     await throttle(cdp, 4);
-
-    // Gallery: tap to the first six cells painted, then the bytes to its end.
     bytes.start();
-    await armTapToPaint(page, `${GALLERY_CELLS} img`, 6);
-    await page.getByRole('button', { name: /Photo gallery/ }).first().tap();
-    const galleryTapMs = await tapToPaint(page);
+    tapTimes.push(await tapGalleryTile(page));
+    const galleryTapMs = [...tapTimes].sort((a, b) => a - b)[Math.floor(tapTimes.length / 2)];
     await scrollGalleryToEnd(page);
     const galleryBytes = bytes.read();
     const cells = page.locator(GALLERY_CELLS);
@@ -284,7 +299,7 @@ export async function runFlows(origin) {
       crop[`cropLongTasksChoice${rate}x`] = afterChoice;
       await page.getByText('Wallpaper set').waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => undefined);
     }
-    return { galleryTapMs, galleryBytes, galleryMemory, swipeLongTasks, ...crop };
+    return { galleryTapMs, galleryTapRuns: tapTimes, galleryBytes, galleryMemory, swipeLongTasks, ...crop };
   } finally {
     await browser.close();
   }

@@ -94,7 +94,8 @@ async function main() {
       { name: 'JS + CSS loaded before the first paint', value: of(app, 'scriptBytesBeforePaint') / KB, goal: 0, unit: ' KB' },
       { name: 'gallery: bytes to open it and scroll to the end', value: number('galleryBytes') / MIB, goal: 0.6, unit: ' MB' },
       { name: 'gallery: decoded picture memory after scrolling to the end', value: number('galleryMemory') / MIB, goal: 40, unit: ' MiB' },
-      { name: 'tap on the gallery tile -> first 6 cells painted (4x CPU)', value: number('galleryTapMs'), goal: 120, unit: ' ms' },
+      { name: 'tap on the gallery tile -> first 6 cells painted (4x CPU)', value: number('galleryTapMs'), goal: 120, unit: ' ms',
+        note: `median of ${tasks('galleryTapRuns').map((ms) => ms.toFixed(0)).join(', ')} ms` },
       ...[1, 4].map((rate) => ({
         name: `"Crop and set as wallpaper" -> location dialog / floor (${rate}x CPU)`, value: number(`cropRatio${rate}x`), goal: 1.2, unit: '',
         note: `${number(`cropDialogMs${rate}x`).toFixed(0)} ms against ${number(`cropFloorMs${rate}x`).toFixed(0)} ms`,
