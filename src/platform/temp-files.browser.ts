@@ -7,8 +7,6 @@ type FilesystemCalls = Pick<FilesystemPlugin, 'getUri' | 'writeFile' | 'readFile
 interface LoadedFilesystem {
   readonly plugin: FilesystemCalls;
   readonly cacheDirectory: Directory;
-  /** True where the plugin stores a Blob as it is (its web form), so no base64 text is made on the page's thread. */
-  readonly storesBlobs?: boolean;
   /**
    * Opens the IndexedDB database the plugin keeps its files in (its web form). A file is then
    * written there directly, in one transaction, and the plugin still reads it.
@@ -25,7 +23,7 @@ async function capacitorFilesystem(): Promise<LoadedFilesystem> {
   // The core is in the first chunk already; only the plugin loads on first use.
   const { Filesystem, Directory } = await import('@capacitor/filesystem');
   const web = Capacitor.getPlatform() === 'web';
-  return { plugin: Filesystem, cacheDirectory: Directory.Cache, storesBlobs: web, openStore: web ? () => openFileStore() : undefined };
+  return { plugin: Filesystem, cacheDirectory: Directory.Cache, openStore: web ? () => openFileStore() : undefined };
 }
 
 // Where the plugin's web form keeps files: one record per path, the path being its key.
@@ -149,7 +147,7 @@ export function createBrowserTempFiles(deps: BrowserTempFilesDeps = {}): TempFil
     temporaryDirectory,
     async writeFile(path, bytes) {
       const checked = await checkedPath(path);
-      const { plugin, storesBlobs, openStore } = await load();
+      const { plugin, openStore } = await load();
       try {
         if (openStore) {
           const opening = fileStore(openStore);
@@ -161,8 +159,8 @@ export function createBrowserTempFiles(deps: BrowserTempFilesDeps = {}): TempFil
           }
           return;
         }
-        const data = storesBlobs ? new Blob([bytes as Uint8Array<ArrayBuffer>]) : bytesToBase64(bytes);
-        await plugin.writeFile({ path: checked, data });
+        // The plugin's native form takes base64 text.
+        await plugin.writeFile({ path: checked, data: bytesToBase64(bytes) });
       } catch (cause) {
         throw new TempFileError(`${path} could not be written: ${String(cause)}`, { cause });
       }

@@ -4,12 +4,12 @@ import { base64ToBytes, bytesToBase64, createBrowserTempFiles } from './temp-fil
 import type { Directory } from '@capacitor/filesystem';
 
 // The plugin's calls over an in-memory store, as its web implementation keeps files.
-function filesystemStub({ storesBlobs = false } = {}) {
+function filesystemStub() {
   const stored = new Map<string, string | Blob>();
   const plugin = {
     getUri: vi.fn(async (_: { directory?: Directory; path: string }) => ({ uri: '/CACHE/' })),
     writeFile: vi.fn(async ({ path, data }: { path: string; data: string | Blob }) => {
-      if (typeof data !== 'string' && !storesBlobs) throw new Error('expected base64 text');
+      if (typeof data !== 'string') throw new Error('expected base64 text');
       stored.set(path, data);
       return { uri: path };
     }),
@@ -19,7 +19,7 @@ function filesystemStub({ storesBlobs = false } = {}) {
       return { data };
     }),
   };
-  const files = createBrowserTempFiles({ filesystem: async () => ({ plugin, cacheDirectory: 'CACHE' as Directory, storesBlobs }) });
+  const files = createBrowserTempFiles({ filesystem: async () => ({ plugin, cacheDirectory: 'CACHE' as Directory }) });
   return { plugin, files, stored };
 }
 
@@ -36,18 +36,15 @@ describe('temporary files', () => {
     expect(() => tempFileNameOf('/CACHE', path)).toThrow(InvalidTempPathError);
   });
 
-  it.each([
-    ['as base64 text', false],
-    ['as a Blob where the plugin stores one as it is', true],
-  ])('writes into the cache directory %s and reads the same bytes back, replacing earlier content', async (_case, storesBlobs) => {
-    const { files, plugin, stored } = filesystemStub({ storesBlobs });
+  it('writes into the cache directory as base64 text and reads the same bytes back, replacing earlier content', async () => {
+    const { files, plugin, stored } = filesystemStub();
     const directory = await files.temporaryDirectory();
     expect(directory).toBe('/CACHE');
     expect(plugin.getUri).toHaveBeenCalledWith({ directory: 'CACHE', path: '' });
     const path = `${directory}/cropped_image.jpg`;
     await files.writeFile(path, new Uint8Array([1, 2, 3]));
     await files.writeFile(path, new Uint8Array([255, 0]));
-    expect(stored.get(path) instanceof Blob).toBe(storesBlobs);
+    expect(typeof stored.get(path)).toBe('string');
     expect(await files.readFile(path)).toEqual(new Uint8Array([255, 0]));
   });
 

@@ -11,7 +11,7 @@ import { createBrowserTempFiles, openFileStore } from './temp-files.browser';
 function webFilesystem(openStore: () => Promise<globalThis.IDBDatabase> = () => openFileStore()) {
   const plugin = new FilesystemWeb();
   const files = createBrowserTempFiles({
-    filesystem: async () => ({ plugin, cacheDirectory: Directory.Cache, storesBlobs: true, openStore }),
+    filesystem: async () => ({ plugin, cacheDirectory: Directory.Cache, openStore }),
   });
   return { plugin, files };
 }
