@@ -85,6 +85,26 @@ test('the idle dashboard builds the gallery ahead, hidden and without its banner
   await page.screenshot({ path: test.info().outputPath('gallery-opened.png') });
 });
 
+test('the idle dashboard has the ripple’s styles inserted, so the first tap inserts none of its own', async ({ page, consoleLines: _ }) => {
+  await page.goto('/');
+  // Building the gallery ahead is the last of the dashboard's idle steps.
+  await expect(page.locator('main[aria-label="Gallery page"] [data-hero-tag] img').first()).toBeAttached();
+  const rippleRules = () =>
+    page.evaluate(
+      () => [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).filter((rule) => rule.cssText.includes('MuiTouchRipple')).length,
+    );
+  const inserted = await rippleRules();
+  expect(inserted).toBeGreaterThan(0);
+  // Nothing of the warm-up stays behind.
+  await expect(page.locator('.MuiTouchRipple-root')).toHaveCount(0);
+
+  await galleryTile(page).tap();
+  await expect(page).toHaveURL(GALLERY_ROUTE);
+  // The tile's own ripple was drawn, from the styles already there.
+  await expect(page.locator('.MuiTouchRipple-root')).not.toHaveCount(0);
+  expect(await rippleRules()).toBe(inserted);
+});
+
 test('a tap on a picture opens the full-screen viewer; the back action returns to the grid', async ({ page, consoleLines: _ }) => {
   await openGallery(page);
   const cells = cellsOf(page);

@@ -5,6 +5,7 @@ import { prefetchDialogFrame, useIsCurrentRoute, useNavigator } from '../../core
 import type { AppRoute } from '../../core/navigation/routes';
 import { prefetchViewer } from '../../pages/gallery/open-viewer';
 import { prefetchSnackBarView } from '../shell/snack-bars';
+import { RippleStylesWarmUp } from '../theme/ripple-warm-up';
 import { useLookup } from '../../core/state/lookup';
 import { AboutPageConfig } from '../config/about-page-config';
 import { AppConfig } from '../config/app-config';
@@ -23,7 +24,11 @@ const AboutScreen = lazyScreen(() => import('./AboutScreen'));
  * the snack bar), loaded ahead so they open at once, and still open when the network is gone after
  * the launch.
  */
-const firstRouteLoads = (appConfig: AppConfig, galleryLoaded: () => void): readonly (() => Promise<unknown>)[] => {
+const firstRouteLoads = (
+  appConfig: AppConfig,
+  warmRipple: () => Promise<void>,
+  galleryLoaded: () => void,
+): readonly (() => Promise<unknown>)[] => {
   let galleryCode = false;
   return [
     () => GalleryPage.preload().then(() => void (galleryCode = true)),
@@ -33,6 +38,7 @@ const firstRouteLoads = (appConfig: AppConfig, galleryLoaded: () => void): reado
     () => AboutScreen.preload(),
     prefetchDialogFrame,
     prefetchSnackBarView,
+    warmRipple,
     // Last, so that building the gallery ahead does not share its idle moments with the loads above.
     async () => {
       if (galleryCode) galleryLoaded();
@@ -48,11 +54,15 @@ const firstRouteLoads = (appConfig: AppConfig, galleryLoaded: () => void): reado
 function PrefetchWhenIdle() {
   const appConfig = useLookup(AppConfig);
   const [galleryLoaded, setGalleryLoaded] = useState(false);
-  // A route whose code could not be fetched now loads when it is opened.
-  useEffect(() => loadOneByOneWhenIdle(firstRouteLoads(appConfig, () => setGalleryLoaded(true))), [appConfig]);
+  const [rippleWarmed, setRippleWarmed] = useState<(() => void) | null>(null);
+  useEffect(() => {
+    const warmRipple = () => new Promise<void>((resolve) => setRippleWarmed(() => resolve));
+    // A route whose code could not be fetched now loads when it is opened.
+    return loadOneByOneWhenIdle(firstRouteLoads(appConfig, warmRipple, () => setGalleryLoaded(true)));
+  }, [appConfig]);
   const galleries = appConfig.screens.filter(({ config }) => config instanceof GalleryPageConfig).map(({ config }) => config.route);
   usePreparedRoutes(galleries, galleryLoaded);
-  return null;
+  return rippleWarmed ? <RippleStylesWarmUp onDone={() => { rippleWarmed(); setRippleWarmed(null); }} /> : null;
 }
 
 /** Builds the named routes ahead while the calling route is on top and `ready`; drops them when it no longer is. */
