@@ -106,15 +106,24 @@ class SimulatedInterstitialAd implements InterstitialAd {
   }
 }
 
-/** The ads' own faces, loaded before an ad counts as loaded, so its text never moves once shown. */
-async function adTypefaceLoaded(): Promise<void> {
+let typefaces: Promise<boolean> | undefined;
+
+/**
+ * The ads' own faces, loaded before an ad counts as loaded, so its text never moves once shown. Once
+ * they have loaded, later ads skip the font lookup; after a failure the next ad tries again.
+ */
+function adTypefaceLoaded(): Promise<boolean> {
   const fonts = globalThis.document?.fonts;
-  if (!fonts) return;
-  try {
-    await Promise.all(AD_FONTS.map((font) => fonts.load(font)));
-  } catch {
-    // Drawn in a fallback face instead.
-  }
+  if (!fonts) return Promise.resolve(false);
+  typefaces ??= Promise.all(AD_FONTS.map((font) => fonts.load(font))).then(
+    () => true,
+    () => {
+      typefaces = undefined;
+      // Drawn in a fallback face instead.
+      return false;
+    },
+  );
+  return typefaces;
 }
 
 /** What banners and native ads share: one load, a view, one impression once loaded and on screen. */

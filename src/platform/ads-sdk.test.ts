@@ -157,4 +157,24 @@ describe('SimulatedAdNetwork', () => {
     vi.advanceTimersByTime(1000);
     expect(listener.onLoaded).not.toHaveBeenCalled();
   });
+
+  it('looks the ads’ faces up until they have loaded once; an ad still loads when they fail', async () => {
+    const load = vi.fn<(font: string) => Promise<FontFace[]>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([]);
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load } });
+    try {
+      const network = new SimulatedAdNetwork({ settings: () => settings() });
+      const loads = [];
+      for (const unitId of ['a', 'b', 'c']) {
+        const listener = { onLoaded: vi.fn(), onFailedToLoad: vi.fn(), onImpression: vi.fn() };
+        await network.createBannerAd({ unitId, size: BANNER_SIZE, request: {}, listener }).load();
+        vi.advanceTimersByTime(100);
+        expect(listener.onLoaded).toHaveBeenCalledTimes(1);
+        loads.push(load.mock.calls.length);
+      }
+      // The failed lookup is tried again by the next ad; once it succeeded, nobody asks again.
+      expect(loads).toEqual([2, 4, 4]);
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
+  });
 });
