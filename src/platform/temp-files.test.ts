@@ -19,8 +19,9 @@ function filesystemStub() {
       return { data };
     }),
   };
-  const files = createBrowserTempFiles({ filesystem: async () => ({ plugin, cacheDirectory: 'CACHE' as Directory }) });
-  return { plugin, files, stored };
+  const load = vi.fn(async () => ({ plugin, cacheDirectory: 'CACHE' as Directory }));
+  const files = createBrowserTempFiles({ filesystem: load });
+  return { plugin, files, stored, load };
 }
 
 describe('temporary files', () => {
@@ -66,6 +67,16 @@ describe('temporary files', () => {
     plugin.getUri.mockRejectedValueOnce(new Error('no cache'));
     await expect(files.temporaryDirectory()).rejects.toBeInstanceOf(TempFileError);
     expect(await files.temporaryDirectory()).toBe('/CACHE');
+  });
+
+  it('loads the plugin once for all its calls; a load that failed is tried again', async () => {
+    const { files, load } = filesystemStub();
+    load.mockRejectedValueOnce(new Error('chunk missing'));
+    await expect(files.temporaryDirectory()).rejects.toBeInstanceOf(TempFileError);
+    const directory = await files.temporaryDirectory();
+    await files.writeFile(`${directory}/a.jpg`, new Uint8Array([1]));
+    expect(await files.readFile(`${directory}/a.jpg`)).toEqual(new Uint8Array([1]));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('round-trips every byte value through base64, also beyond one chunk', () => {
