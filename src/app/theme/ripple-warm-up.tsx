@@ -26,7 +26,9 @@ export function RippleStylesWarmUp({ onDone }: { onDone: () => void }) {
   useEffect(() => {
     let live = true;
     // Called once the ripple is drawn, and with it its styles inserted; the ripple then goes with its host.
-    ripple.current?.start(undefined, { center: true }, () => live && done());
+    // Without a ripple to start, the steps after this one still go on.
+    if (ripple.current) ripple.current.start(undefined, { center: true }, () => live && done());
+    else done();
     return () => {
       live = false;
     };
