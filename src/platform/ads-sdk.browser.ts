@@ -15,6 +15,7 @@ import {
   type NativeAdViewFactory,
   type ResponseInfo,
 } from './ads-sdk';
+import { sharedUntilFailed } from '../core/shared-attempt';
 import { AD_FONTS, morvaneNativeAdFactory, testBannerView, testInterstitialView } from './ads-sdk.views';
 import { readAdNetworkSettings, type AdNetworkSettings } from './device-settings';
 import { coverScreen, type Uncover } from './screen-cover';
@@ -106,24 +107,17 @@ class SimulatedInterstitialAd implements InterstitialAd {
   }
 }
 
-let typefaces: Promise<boolean> | undefined;
+// Once the faces have loaded, later ads skip the font lookup; after a failure the next ad tries again.
+const adTypefaces = sharedUntilFailed(() => Promise.all(AD_FONTS.map((font) => document.fonts.load(font))));
 
-/**
- * The ads' own faces, loaded before an ad counts as loaded, so its text never moves once shown. Once
- * they have loaded, later ads skip the font lookup; after a failure the next ad tries again.
- */
-function adTypefaceLoaded(): Promise<boolean> {
-  const fonts = globalThis.document?.fonts;
-  if (!fonts) return Promise.resolve(false);
-  typefaces ??= Promise.all(AD_FONTS.map((font) => fonts.load(font))).then(
-    () => true,
-    () => {
-      typefaces = undefined;
-      // Drawn in a fallback face instead.
-      return false;
-    },
-  );
-  return typefaces;
+/** The ads' own faces, loaded before an ad counts as loaded, so its text never moves once shown. */
+async function adTypefaceLoaded(): Promise<void> {
+  if (!globalThis.document?.fonts) return;
+  try {
+    await adTypefaces();
+  } catch {
+    // Drawn in a fallback face instead.
+  }
 }
 
 /** What banners and native ads share: one load, a view, one impression once loaded and on screen. */

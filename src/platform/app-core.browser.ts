@@ -1,4 +1,5 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import { sharedUntilFailed } from '../core/shared-attempt';
 import type { AppCore, FirebaseOptionsLike } from './app-core';
 
 export interface FirebaseSdk {
@@ -10,20 +11,12 @@ export function createFirebaseAppCore(
   options: FirebaseOptionsLike,
   loadSdk: () => Promise<FirebaseSdk> = () => import('firebase/app'),
 ): AppCore {
-  let initialized: Promise<void> | undefined;
   return {
-    initializeApp(): Promise<void> {
-      if (initialized === undefined) {
-        const attempt = loadSdk().then((sdk) => {
-          sdk.initializeApp({ ...options });
-        });
-        initialized = attempt;
-        // A failed attempt (offline chunk load, bad options) may be tried again.
-        attempt.catch(() => {
-          if (initialized === attempt) initialized = undefined;
-        });
-      }
-      return initialized;
-    },
+    // A failed attempt (offline chunk load, bad options) may be tried again.
+    initializeApp: sharedUntilFailed(() =>
+      loadSdk().then((sdk) => {
+        sdk.initializeApp({ ...options });
+      }),
+    ),
   };
 }

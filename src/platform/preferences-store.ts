@@ -8,6 +8,7 @@ import {
   type StoredKind,
 } from './preferences';
 import { developerLog } from '../core/log';
+import { sharedUntilFailed } from '../core/shared-attempt';
 
 type StoredValue =
   | { readonly kind: 'bool'; readonly value: boolean }
@@ -134,21 +135,14 @@ class LoadedPreferences implements Preferences {
 /** The preferences over a raw text storage, read whole on the first load. */
 export class KeyValuePreferencesStore implements PreferencesStore {
   readonly #backend: PreferencesBackend;
-  #loading: Promise<Preferences> | undefined;
+  // A failed load is not kept: a later caller tries the storage again.
+  readonly #loading = sharedUntilFailed(() => readAll(this.#backend).then((values) => new LoadedPreferences(this.#backend, values)));
 
   constructor(backend: PreferencesBackend) {
     this.#backend = backend;
   }
 
   load(): Promise<Preferences> {
-    if (this.#loading === undefined) {
-      const loading = readAll(this.#backend).then((values) => new LoadedPreferences(this.#backend, values));
-      this.#loading = loading;
-      // A failed load is not kept: a later caller tries the storage again.
-      loading.catch(() => {
-        if (this.#loading === loading) this.#loading = undefined;
-      });
-    }
-    return this.#loading;
+    return this.#loading();
   }
 }

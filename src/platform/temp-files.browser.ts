@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
+import { sharedUntilFailed } from '../core/shared-attempt';
 import { TempFileError, tempFileNameOf, type TempFiles } from './temp-files';
 
 type FilesystemCalls = Pick<FilesystemPlugin, 'getUri' | 'writeFile' | 'readFile'>;
@@ -101,20 +102,9 @@ function putFile(database: IDBDatabase, path: string, content: Blob): Promise<vo
 
 /** The `@capacitor/filesystem` cache directory (IndexedDB on the web, the app's cache folder natively). */
 export function createBrowserTempFiles(deps: BrowserTempFilesDeps = {}): TempFiles {
-  const loadPlugin = deps.filesystem ?? capacitorFilesystem;
-  let loaded: Promise<LoadedFilesystem> | undefined;
   // Loaded once: even an import already done resolves only in a later task, which, behind a busy
   // page's frames, held every write back for tens of milliseconds. A failed load is tried again.
-  const load = (): Promise<LoadedFilesystem> => {
-    if (!loaded) {
-      const loading = loadPlugin();
-      loaded = loading;
-      loading.catch(() => {
-        if (loaded === loading) loaded = undefined;
-      });
-    }
-    return loaded;
-  };
+  const load = sharedUntilFailed(deps.filesystem ?? capacitorFilesystem);
   let directory: Promise<string> | undefined;
   let store: Promise<IDBDatabase> | undefined;
 
