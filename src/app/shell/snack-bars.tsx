@@ -145,12 +145,12 @@ function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }) {
   return current ? <ShownSnackBar messenger={messenger} entry={current} anchor={anchor} /> : null;
 }
 
-function ShownSnackBar({ messenger, entry: current, anchor }: { messenger: SnackBarMessenger; entry: SnackBarEntry; anchor: HTMLElement | undefined }) {
+function ShownSnackBar({ messenger, entry, anchor }: { messenger: SnackBarMessenger; entry: SnackBarEntry; anchor: HTMLElement | undefined }) {
   const bottom = useHeightAbove(anchor);
   return (
     <Box data-snack-bar-area="" sx={{ position: 'fixed', left: 0, right: 0, bottom: `${bottom}px`, height: 0, zIndex: 'snackbar' }}>
       <Suspense fallback={null}>
-        <SnackBarView key={current.id} entry={current} onDismissed={() => messenger.dismiss(current.id)} />
+        <SnackBarView key={entry.id} entry={entry} onDismissed={() => messenger.dismiss(entry.id)} />
       </Suspense>
     </Box>
   );
