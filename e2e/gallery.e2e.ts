@@ -29,10 +29,12 @@ test('the gallery shows its 26 pictures in two columns of square cells', async (
 test('opened from a dashboard that has been idle, the gallery’s first frame already draws its first pictures', async ({ page, consoleLines: _ }) => {
   await page.goto('/');
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
-  // The idle dashboard fetches the first screen of cells (the square copies, 540 px at this density).
+  // The idle dashboard fetches the first screen of cells (the square copies, 540 px at this density),
+  // then builds the gallery ahead.
   await expect
     .poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /-540w\.(avif|webp)$/.test(entry.name)).length))
     .toBeGreaterThanOrEqual(6);
+  await expect(page.locator('main[aria-label="Gallery page"]').locator('[data-hero-tag] img').first()).toBeAttached();
 
   await page.evaluate(() => {
     const target = window as unknown as { firstFrame?: Promise<{ pictures: boolean[]; spinners: number }> };
@@ -47,7 +49,11 @@ test('opened from a dashboard that has been idle, the gallery’s first frame al
             const image = cell.querySelector('img');
             return image !== null && image.complete && image.naturalWidth > 0;
           }),
-          spinners: gallery.querySelectorAll('[role="progressbar"]').length,
+          // Cells below the screen may already be in the page, still loading: only what is drawn counts.
+          spinners: [...gallery.querySelectorAll('[role="progressbar"]')].filter((spinner) => {
+            const { top, bottom } = spinner.getBoundingClientRect();
+            return bottom > 0 && top < innerHeight;
+          }).length,
         });
       };
       requestAnimationFrame(check);
