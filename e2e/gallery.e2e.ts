@@ -72,6 +72,17 @@ test('the idle dashboard builds the gallery ahead, hidden and without its banner
   const builtAhead = page.locator('main[aria-label="Gallery page"]');
   await expect(builtAhead.locator('[data-hero-tag] img').first()).toBeAttached();
   await expect(builtAhead).toBeHidden();
+  // Its cells are laid out while hidden, so that showing it lays out none of them.
+  const laidOutCell = await builtAhead.locator('[data-hero-tag]').first().evaluate(
+    (cell) =>
+      new Promise<number[]>((resolve) => {
+        new ResizeObserver(([entry]) => resolve([entry?.contentRect.width ?? 0, entry?.contentRect.height ?? 0])).observe(cell);
+        setTimeout(() => resolve([]), 1000);
+      }),
+  );
+  const [width = 0, height] = laidOutCell;
+  expect(width).toBeGreaterThan(100);
+  expect(height).toBe(width);
   // The banner bar is drawn, but no unit is chosen and no ad is asked for while the page is hidden.
   await expect(builtAhead.locator('[data-banner-bar]')).toBeAttached();
   await expect(builtAhead.locator('[data-banner-view]')).toHaveCount(0);

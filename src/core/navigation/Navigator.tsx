@@ -103,6 +103,9 @@ function usePreparedRoutes(controller: NavigatorController): readonly AppRoute[]
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0 };
 // content-visibility also keeps descendants that set their own visibility from showing through.
 const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden', contentVisibility: 'hidden' };
+// A page built ahead is laid out while hidden, so that showing it costs no layout; opacity keeps
+// descendants that set their own visibility from showing through.
+const preparedPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden', opacity: 0 };
 const overlayStyle: CSSProperties = { display: 'contents' };
 const coveredOverlayStyle: CSSProperties = { ...overlayStyle, visibility: 'hidden' };
 
@@ -131,7 +134,7 @@ const RouteHost = memo(function RouteHost({
     // A dialog under a page stays mounted, closed; the Dialog portal would otherwise draw over that page.
     framed = <DialogFrame route={route} open={!covered} content={content} />;
   } else {
-    const style = route.isPageRoute ? (covered ? coveredPageStyle : pageStyle) : covered ? coveredOverlayStyle : overlayStyle;
+    const style = route.isPageRoute ? (!isShown ? preparedPageStyle : covered ? coveredPageStyle : pageStyle) : covered ? coveredOverlayStyle : overlayStyle;
     framed = (
       <div style={style} inert={covered} aria-hidden={covered || undefined}>
         {content}
