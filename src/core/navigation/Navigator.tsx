@@ -109,6 +109,12 @@ const preparedPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden', o
 const overlayStyle: CSSProperties = { display: 'contents' };
 const coveredOverlayStyle: CSSProperties = { ...overlayStyle, visibility: 'hidden' };
 
+function frameStyle(route: AppRoute, covered: boolean, isShown: boolean): CSSProperties {
+  if (!route.isPageRoute) return covered ? coveredOverlayStyle : overlayStyle;
+  if (!isShown) return preparedPageStyle;
+  return covered ? coveredPageStyle : pageStyle;
+}
+
 const RouteHost = memo(function RouteHost({
   route,
   covered,
@@ -134,9 +140,8 @@ const RouteHost = memo(function RouteHost({
     // A dialog under a page stays mounted, closed; the Dialog portal would otherwise draw over that page.
     framed = <DialogFrame route={route} open={!covered} content={content} />;
   } else {
-    const style = route.isPageRoute ? (!isShown ? preparedPageStyle : covered ? coveredPageStyle : pageStyle) : covered ? coveredOverlayStyle : overlayStyle;
     framed = (
-      <div style={style} inert={covered} aria-hidden={covered || undefined}>
+      <div style={frameStyle(route, covered, isShown)} inert={covered} aria-hidden={covered || undefined}>
         {content}
       </div>
     );
